@@ -1,0 +1,23 @@
+import { randomBytes } from 'node:crypto';
+import type { Db, SeedUser } from './data';
+import type { ApiRequest } from './router';
+
+export function issueToken(db: Db, user: SeedUser): string {
+  const token = randomBytes(24).toString('hex');
+  db.tokens.set(token, user.id);
+  return token;
+}
+
+/** The user whose token the request carries, or null. */
+export function signedIn(db: Db, request: ApiRequest): SeedUser | null {
+  const token = request.headers['token'];
+  if (typeof token !== 'string' || token === '') return null;
+  const id = db.tokens.get(token);
+  return db.users.find((u) => u.id === id) ?? null;
+}
+
+export function formValue(request: ApiRequest, name: string): string | undefined {
+  return request.form.find(([key]) => key === name)?.[1];
+}
+
+export const unauthorized = { json: { status: false, message: 'Sesi anda telah berakhir, silahkan masuk kembali' } };

@@ -1,0 +1,144 @@
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import type { ReactNode } from 'react';
+import type { Bloc, Class } from './bloc';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyBloc = Bloc<any, any>;
+
+export interface BlocProvider<B extends AnyBloc = AnyBloc> {
+  type: Class<B>;
+  create: () => B;
+}
+
+/** Provides one holder of the given type, made by `create` on first use. */
+export function provide<B extends AnyBloc>(type: Class<B>, create: () => B): BlocProvider<B> {
+  return { type, create };
+}
+
+/** The app's state holders: each made on first use and kept for the run. */
+export class BlocRegistry {
+  private readonly providers = new Map<Class<AnyBloc>, BlocProvider>();
+  private readonly made = new Map<Class<AnyBloc>, AnyBloc>();
+
+  constructor(providers: BlocProvider[]) {
+    for (const provider of providers) this.providers.set(provider.type, provider);
+  }
+
+  get<B extends AnyBloc>(type: Class<B>): B {
+    let bloc = this.made.get(type);
+    if (!bloc) {
+      const provider = this.providers.get(type);
+      if (!provider) throw new Error(`No provider for ${type.name}`);
+      bloc = provider.create();
+      this.made.set(type, bloc);
+    }
+    return bloc as B;
+  }
+
+  /** Whether the holder of this type has been made yet. */
+  has(type: Class<AnyBloc>): boolean {
+    return this.made.has(type);
+  }
+
+  async closeAll(): Promise<void> {
+    await Promise.all([...this.made.values()].map((bloc) => bloc.close()));
+    this.made.clear();
+  }
+}
+
+const RegistryContext = createContext<BlocRegistry | null>(null);
+
+export function MultiBlocProvider({ registry, children }: { registry: BlocRegistry; children: ReactNode }) {
+  return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
+}
+
+export function useBlocRegistry(): BlocRegistry {
+  const registry = useContext(RegistryContext);
+  if (!registry) throw new Error('useBloc outside MultiBlocProvider');
+  return registry;
+}
+
+/** The provided holder of this type. */
+export function useBloc<B extends AnyBloc>(type: Class<B>): B {
+  return useBlocRegistry().get(type);
+}
+
+type StateOf<B> = B extends Bloc<unknown, infer S> ? S : never;
+
+interface BuilderView<S> {
+  shown: S;
+  last: S;
+  version: number;
+  subscribe: (notify: () => void) => () => void;
+}
+
+type When<S> = ((previous: S, next: S) => boolean) | undefined;
+
+function builderView<S>(bloc: Bloc<unknown, S>, buildWhen: { current: When<S> }): BuilderView<S> {
+  const view: BuilderView<S> = {
+    shown: bloc.state,
+    last: bloc.state,
+    version: 0,
+    subscribe(notify) {
+      const take = (state: S) => {
+        const previous = view.last;
+        view.last = state;
+        const when = buildWhen.current;
+        if (!when || when(previous, state)) {
+          view.shown = state;
+          view.version += 1;
+          notify();
+        }
+      };
+      // A state emitted between render and subscription still counts.
+      if (bloc.state !== view.last) take(bloc.state);
+      return bloc.subscribe(take);
+    },
+  };
+  return view;
+}
+
+/**
+ * The state to build from: the current one first, then each emitted state for which
+ * `buildWhen(previous, next)` holds. Every such emit renders again, equal or not.
+ */
+export function useBlocBuilder<B extends AnyBloc>(
+  bloc: B,
+  buildWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+): StateOf<B> {
+  const when = useRef(buildWhen);
+  useLayoutEffect(() => {
+    when.current = buildWhen;
+  });
+  // The ref is read only inside the subscription, never while rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const view = useMemo(() => builderView<StateOf<B>>(bloc, when), [bloc]);
+  useSyncExternalStore(
+    view.subscribe,
+    () => view.version,
+    () => view.version,
+  );
+  return view.shown;
+}
+
+/** Calls `listener` for every state emitted after it attached (never the current one). */
+export function useBlocListener<B extends AnyBloc>(
+  bloc: B,
+  listener: (state: StateOf<B>) => void,
+  listenWhen?: (previous: StateOf<B>, next: StateOf<B>) => boolean,
+): void {
+  const latest = useRef({ listener, listenWhen });
+  useLayoutEffect(() => {
+    latest.current = { listener, listenWhen };
+  });
+  useEffect(() => {
+    let previous = bloc.state as StateOf<B>;
+    return bloc.subscribe((state) => {
+      const next = state as StateOf<B>;
+      const { listener: act, listenWhen: when } = latest.current;
+      const acts = !when || when(previous, next);
+      previous = next;
+      if (acts) act(next);
+    });
+  }, [bloc]);
+}

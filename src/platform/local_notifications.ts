@@ -1,0 +1,14 @@
+export interface LocalNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Handed back when the notification is tapped. */
+  payload?: string;
+}
+
+export interface LocalNotifications {
+  createChannel(id: string, name: string, description: string): Promise<void>;
+  init(): Promise<void>;
+  show(channelId: string, notification: LocalNotification): Promise<void>;
+  onTap(listener: (payload: string | null) => void): () => void;
+}

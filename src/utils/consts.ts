@@ -1,0 +1,33 @@
+// App settings, read from VITE_… variables at build time. None of these values is ever logged.
+
+const env = import.meta.env;
+
+function setting(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+/** Base address of the REST server; also the base of its web pages. */
+export const API_URL = setting(env.VITE_API_URL, '/api').replace(/\/+$/, '');
+
+export const APP_ID = setting(env.VITE_APP_ID, 'com.kalmora.doctor');
+export const APP_NAME = setting(env.VITE_APP_NAME, 'Kalmora');
+
+export const CHAT_APP_ID = setting(env.VITE_CHAT_APP_ID, '0');
+export const CHAT_AUTH_KEY = setting(env.VITE_CHAT_AUTH_KEY, '');
+export const CHAT_AUTH_SECRET = setting(env.VITE_CHAT_AUTH_SECRET, '');
+/** The password every doctor's chat account is given. */
+export const CHAT_PASSWORD = setting(env.VITE_CHAT_PASSWORD, '');
+
+export const PUSH_INSTANCE_ID = setting(env.VITE_PUSH_INSTANCE_ID, '');
+export const PUSH_AUTH_PATH = '/notification/auth';
+export const BUNDLE_ID_ANDROID = setting(env.VITE_BUNDLE_ID_ANDROID, 'com.kalmora.doctor');
+export const BUNDLE_ID_IOS = setting(env.VITE_BUNDLE_ID_IOS, 'com.kalmora.doctor');
+
+export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');
+
+export const TERM_CONDITION_URL = `${API_URL}/general/term_condition/doctor`;
+export const PRIVACY_POLICY_URL = `${API_URL}/general/privacy_policy/doctor`;
+export const NEWS_EDITOR_URL = `${API_URL}/news/editor`;
+
+/** True in a release build: chat-service pushes use the "production" environment. */
+export const IS_RELEASE = import.meta.env.PROD;

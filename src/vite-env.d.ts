@@ -1,0 +1,18 @@
+/// <reference types="vite/client" />
+
+declare const __PACKAGE_NAME__: string;
+declare const __PACKAGE_VERSION__: string;
+
+interface ImportMetaEnv {
+  readonly VITE_API_URL?: string;
+  readonly VITE_APP_ID?: string;
+  readonly VITE_APP_NAME?: string;
+  readonly VITE_CHAT_APP_ID?: string;
+  readonly VITE_CHAT_AUTH_KEY?: string;
+  readonly VITE_CHAT_AUTH_SECRET?: string;
+  readonly VITE_CHAT_PASSWORD?: string;
+  readonly VITE_PUSH_INSTANCE_ID?: string;
+  readonly VITE_BUNDLE_ID_ANDROID?: string;
+  readonly VITE_BUNDLE_ID_IOS?: string;
+  readonly VITE_DEFAULT_LANGUAGE?: string;
+}
