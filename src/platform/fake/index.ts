@@ -31,6 +31,7 @@ export * from './http';
 export * from './recorder';
 export * from './services';
 export * from './stores';
+export * from './ui_context';
 
 /** A platform of in-memory fakes, each open to the test that drives it. */
 export function createFakePlatform() {

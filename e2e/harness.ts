@@ -1,0 +1,63 @@
+import { mkdirSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createStandIn, listen } from '../devserver/server';
+import { findChromium } from './chromium';
+
+export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
+
+/** A phone: 390x844 with touch. */
+export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+
+export interface Stand {
+  url: string;
+  browser: Browser;
+  /** A fresh phone-sized page (its own storage) on the app. */
+  newPage(locale?: string): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Serves the built app (dist/) with a fresh stand-in server and starts Chromium. */
+export async function startStand(): Promise<Stand> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
+  const server: Server = createStandIn({ staticDir: join(import.meta.dirname, '..', 'dist') });
+  const port = await listen(server, 0);
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const contexts: BrowserContext[] = [];
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    browser,
+    async newPage(locale = 'id-ID') {
+      const context = await browser.newContext({ ...PHONE, locale });
+      contexts.push(context);
+      const page = await context.newPage();
+      page.on('pageerror', (error) => console.error('page error:', error.message));
+      return page;
+    },
+    async close() {
+      await Promise.all(contexts.map((c) => c.close()));
+      await browser.close();
+      server.closeAllConnections();
+      await new Promise<void>((done) => server.close(() => done()));
+    },
+  };
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,89 @@
+import type {
+  ActionSheet,
+  AlertBox,
+  Banner,
+  Navigator,
+  PageComponent,
+  Question,
+  RouteInfo,
+  UiContext,
+} from '../ui_context';
+import { Recorder } from './recorder';
+
+export interface FakeRoute extends RouteInfo {
+  props: unknown;
+}
+
+/** A navigator over a plain stack; the results pages pop with come from `results`. */
+export class FakeNavigator extends Recorder implements Navigator {
+  readonly stack: FakeRoute[] = [];
+  /** What the next pushed pages resolve with, in order (undefined once empty). */
+  readonly results: unknown[] = [];
+
+  async push<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+    this.record('push', page, props);
+    this.stack.push({ name: page.displayName ?? page.name, page, props });
+    return this.results.shift() as R | undefined;
+  }
+  async pop(result?: unknown) {
+    this.record('pop', result);
+    this.stack.pop();
+  }
+  async replace<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+    this.record('replace', page, props);
+    this.stack.pop();
+    this.stack.push({ name: page.displayName ?? page.name, page, props });
+    return this.results.shift() as R | undefined;
+  }
+  async popToRoot() {
+    this.record('popToRoot');
+    this.stack.length = 0;
+  }
+  async popUntil(predicate: (route: RouteInfo) => boolean) {
+    this.record('popUntil');
+    while (this.stack.length > 0 && !predicate(this.stack[this.stack.length - 1])) this.stack.pop();
+  }
+  canPop() {
+    return this.stack.length > 0;
+  }
+  /** The pages pushed so far, by name. */
+  pushedNames(): string[] {
+    return this.calls.filter((c) => c.op === 'push' || c.op === 'replace').map((c) => (c.args[0] as PageComponent).name);
+  }
+}
+
+/** Records every call; questions and sheets answer from their scripts. */
+export class FakeUiContext extends Recorder implements UiContext {
+  readonly navigator = new FakeNavigator();
+  readonly banners: Banner[] = [];
+  /** Answers of the next questions (OK when the script is empty). */
+  readonly answers: boolean[] = [];
+  /** Values the next action sheets resolve with (null when empty). */
+  readonly choices: unknown[] = [];
+  loading: string | null = null;
+
+  showBanner(banner: Banner) {
+    this.record('showBanner', banner);
+    this.banners.push(banner);
+    return true;
+  }
+  async ask(question: Question) {
+    this.record('ask', question);
+    return this.answers.shift() ?? true;
+  }
+  async alert(box: AlertBox) {
+    this.record('alert', box);
+  }
+  async actionSheet<T>(sheet: ActionSheet<T>) {
+    this.record('actionSheet', sheet);
+    return (this.choices.shift() as T | undefined) ?? null;
+  }
+  async showLoading(text: string) {
+    this.record('showLoading', text);
+    this.loading = text;
+  }
+  async hideLoading() {
+    this.record('hideLoading');
+    this.loading = null;
+  }
+}

@@ -1,0 +1,248 @@
+import { IonNav, useIonActionSheet, useIonAlert, useIonLoading } from '@ionic/react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+import type { Banner, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
+import { BannerGate } from './ui_context';
+import './ionic_ui.css';
+
+interface Entry extends RouteInfo {
+  settle: (result: unknown) => void;
+}
+
+function entryOf(page: PageComponent, settle: (result: unknown) => void): Entry {
+  let settled = false;
+  return {
+    name: page.displayName ?? page.name,
+    page,
+    settle(result) {
+      if (settled) return;
+      settled = true;
+      settle(result);
+    },
+  };
+}
+
+/** Settles a page's pusher with no result when the page goes without `pop(result)`. */
+function PageFrame({ entry, onGone, children }: { entry: Entry; onGone: (e: Entry) => void; children: ReactNode }) {
+  useEffect(() => () => onGone(entry), [entry, onGone]);
+  return <>{children}</>;
+}
+
+/** `Navigator` over Ionic's stack navigator. */
+export class IonNavNavigator implements Navigator {
+  private readonly entries: Entry[];
+
+  constructor(
+    private readonly nav: () => HTMLIonNavElement | null,
+    root: PageComponent,
+  ) {
+    this.entries = [entryOf(root, () => undefined)];
+  }
+
+  private element(): HTMLIonNavElement {
+    const nav = this.nav();
+    if (!nav) throw new Error('Navigator is not mounted');
+    return nav;
+  }
+
+  private readonly gone = (entry: Entry) => {
+    entry.settle(undefined);
+    const index = this.entries.indexOf(entry);
+    if (index > 0) this.entries.splice(index, 1);
+  };
+
+  private view<P extends object>(page: PageComponent<P>, props: P, entry: Entry) {
+    const Page = page;
+    // Ionic's React delegate calls this with the props given to `push`.
+    return () => (
+      <PageFrame entry={entry} onGone={this.gone}>
+        <Page {...props} />
+      </PageFrame>
+    );
+  }
+
+  push<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+    return new Promise<R | undefined>((resolve, reject) => {
+      const entry = entryOf(page, (result) => resolve(result as R | undefined));
+      this.entries.push(entry);
+      this.element()
+        .push(this.view(page, props, entry))
+        .catch((error: unknown) => {
+          this.gone(entry);
+          reject(error);
+        });
+    });
+  }
+
+  async pop(result?: unknown): Promise<void> {
+    if (this.entries.length <= 1) return;
+    const top = this.entries.pop()!;
+    top.settle(result);
+    await this.element().pop();
+  }
+
+  replace<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+    const nav = this.element();
+    return new Promise<R | undefined>((resolve, reject) => {
+      const replaced = this.entries.length > 1 ? this.entries[this.entries.length - 1] : null;
+      const entry = entryOf(page, (result) => resolve(result as R | undefined));
+      this.entries.push(entry);
+      void (async () => {
+        try {
+          await nav.push(this.view(page, props, entry));
+          if (replaced) {
+            this.gone(replaced);
+            const length = await nav.getLength();
+            await nav.removeIndex(length - 2, 1, { animated: false });
+          }
+        } catch (error) {
+          this.gone(entry);
+          reject(error);
+        }
+      })();
+    });
+  }
+
+  async popToRoot(): Promise<void> {
+    for (const entry of this.entries.splice(1)) entry.settle(undefined);
+    await this.element().popToRoot();
+  }
+
+  async popUntil(predicate: (route: RouteInfo) => boolean): Promise<void> {
+    let index = this.entries.length - 1;
+    while (index > 0 && !predicate(this.entries[index])) index--;
+    if (index === this.entries.length - 1) return;
+    for (const entry of this.entries.splice(index + 1)) entry.settle(undefined);
+    await this.element().popTo(index);
+  }
+
+  canPop(): boolean {
+    return this.entries.length > 1;
+  }
+}
+
+const UiReactContext = createContext<UiContext | null>(null);
+
+/** The page context of the page being rendered. */
+export function useUiContext(): UiContext {
+  const ui = useContext(UiReactContext);
+  if (!ui) throw new Error('useUiContext outside the app frame');
+  return ui;
+}
+
+/** Tests and previews: provide a (fake) context to a subtree. */
+export function UiContextProvider({ value, children }: { value: UiContext; children: ReactNode }) {
+  return <UiReactContext.Provider value={value}>{children}</UiReactContext.Provider>;
+}
+
+function TopBanner({ banner }: { banner: Banner | null }) {
+  const [last, setLast] = useState<Banner | null>(banner);
+  if (banner && banner !== last) setLast(banner);
+  const shown = banner ?? last;
+  return (
+    <div
+      className={`top-banner top-banner-${shown?.kind ?? 'info'}${banner ? ' top-banner-visible' : ''}`}
+      role="status"
+      aria-live="polite"
+      aria-hidden={banner ? undefined : true}
+    >
+      {shown && (
+        <>
+          <div className="top-banner-title">{shown.title}</div>
+          <div className="top-banner-message">{shown.message}</div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/**
+ * The app's stack navigator with its root page, and the page context (banner, questions,
+ * alerts, sheets, loading overlay) that every page below it reads with `useUiContext`.
+ */
+export function UiRoot({ root }: { root: PageComponent }) {
+  const navRef = useRef<HTMLIonNavElement | null>(null);
+  const [presentAlert] = useIonAlert();
+  const [presentSheet] = useIonActionSheet();
+  const [presentLoading, dismissLoading] = useIonLoading();
+  const [banner, setBanner] = useState<Banner | null>(null);
+  const overlays = useRef({ presentAlert, presentSheet, presentLoading, dismissLoading });
+  useLayoutEffect(() => {
+    overlays.current = { presentAlert, presentSheet, presentLoading, dismissLoading };
+  });
+
+  // Built once; its parts reach the navigator element and the overlays only when called.
+  /* eslint-disable react-hooks/refs */
+  const ui = useMemo<UiContext>(() => {
+    const navigator = new IonNavNavigator(() => navRef.current, root);
+    const gate = new BannerGate(setBanner, () => setBanner(null));
+    return {
+      navigator,
+      showBanner: (b) => gate.show(b),
+      ask: (q) =>
+        new Promise<boolean>((resolve) => {
+          void overlays.current.presentAlert({
+            header: q.title,
+            message: q.message,
+            backdropDismiss: false,
+            buttons: [
+              { text: q.cancelText ?? 'Batal', role: 'cancel' },
+              { text: q.okText ?? 'OK', role: 'confirm' },
+            ],
+            onDidDismiss: (e) => resolve(e.detail.role === 'confirm'),
+          });
+        }),
+      alert: (box) =>
+        new Promise<void>((resolve) => {
+          void overlays.current.presentAlert({
+            header: box.title,
+            message: box.message,
+            buttons: [{ text: box.buttonText ?? 'OK', role: 'confirm' }],
+            onDidDismiss: () => resolve(),
+          });
+        }),
+      actionSheet: <T,>(sheet: Parameters<UiContext['actionSheet']>[0]) =>
+        new Promise<T | null>((resolve) => {
+          void overlays.current.presentSheet({
+            header: sheet.title,
+            buttons: [
+              ...sheet.entries.map((entry, index) => ({
+                text: entry.text,
+                role: entry.destructive ? 'destructive' : undefined,
+                data: index,
+              })),
+              { text: sheet.cancelText ?? 'Batal', role: 'cancel' },
+            ],
+            onDidDismiss: (e) => {
+              const index = e.detail.data as number | undefined;
+              resolve(typeof index === 'number' ? (sheet.entries[index].value as T) : null);
+            },
+          });
+        }),
+      showLoading: (text) => overlays.current.presentLoading({ message: text }),
+      hideLoading: () => overlays.current.dismissLoading(),
+    };
+    // The root page is fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  /* eslint-enable react-hooks/refs */
+
+  useEffect(() => {
+    // Android's back key closes the top page.
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
+        if (ui.navigator.canPop()) void ui.navigator.pop();
+      });
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [ui]);
+
+  const Root = root;
+  return (
+    <UiReactContext.Provider value={ui}>
+      <IonNav ref={navRef} root={() => <Root />} />
+      <TopBanner banner={banner} />
+    </UiReactContext.Provider>
+  );
+}

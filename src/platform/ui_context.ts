@@ -1,0 +1,104 @@
+import type { ComponentType } from 'react';
+
+/** A page that the navigator shows; `P` its props. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type PageComponent<P = any> = ComponentType<P>;
+
+/** One page on the stack, as `popUntil` sees it. */
+export interface RouteInfo {
+  name: string;
+  page: PageComponent;
+}
+
+/** The app's stack of pages. */
+export interface Navigator {
+  /** Shows the page on top; resolves with the result it pops with (undefined when left otherwise). */
+  push<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined>;
+  /** Closes the top page, handing `result` to its pusher. */
+  pop(result?: unknown): Promise<void>;
+  /** Shows the page in place of the top one; resolves like `push`. */
+  replace<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined>;
+  popToRoot(): Promise<void>;
+  /** Closes pages until the top one satisfies `predicate` (the root always stays). */
+  popUntil(predicate: (route: RouteInfo) => boolean): Promise<void>;
+  canPop(): boolean;
+}
+
+export type BannerKind = 'success' | 'error' | 'warning' | 'info';
+
+export interface Banner {
+  title: string;
+  message: string;
+  /** How long it stays; one second when not given. */
+  seconds?: number;
+  kind?: BannerKind;
+}
+
+export interface Question {
+  title?: string;
+  message: string;
+  okText?: string;
+  cancelText?: string;
+}
+
+export interface AlertBox {
+  title?: string;
+  message: string;
+  buttonText?: string;
+}
+
+export interface SheetEntry<T> {
+  text: string;
+  value: T;
+  destructive?: boolean;
+}
+
+export interface ActionSheet<T> {
+  title?: string;
+  entries: SheetEntry<T>[];
+  cancelText?: string;
+}
+
+/**
+ * The page context that events carry: the navigator and the app-wide services that pages and
+ * state holders use to talk to the doctor.
+ */
+export interface UiContext {
+  navigator: Navigator;
+  /** The top banner; not shown (false) while another one shows. */
+  showBanner(banner: Banner): boolean;
+  /** OK/cancel question: true for OK. */
+  ask(question: Question): Promise<boolean>;
+  alert(box: AlertBox): Promise<void>;
+  /** Resolves with the chosen entry's value, or null when dismissed. */
+  actionSheet<T>(sheet: ActionSheet<T>): Promise<T | null>;
+  /** The whole-app loading overlay with its text. */
+  showLoading(text: string): Promise<void>;
+  hideLoading(): Promise<void>;
+}
+
+export const DEFAULT_BANNER_SECONDS = 1;
+
+/**
+ * One banner at a time: while one shows, another asked for is not shown. `present` draws it,
+ * `dismiss` takes it away when its time has run out.
+ */
+export class BannerGate {
+  private showing = false;
+
+  constructor(
+    private readonly present: (banner: Banner) => void,
+    private readonly dismiss: () => void,
+  ) {}
+
+  show(banner: Banner): boolean {
+    if (this.showing) return false;
+    this.showing = true;
+    this.present(banner);
+    setTimeout(() => {
+      this.showing = false;
+      this.dismiss();
+    }, (banner.seconds ?? DEFAULT_BANNER_SECONDS) * 1000);
+    return true;
+  }
+}

@@ -1,0 +1,65 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import type { PageComponent } from '../../platform/ui_context';
+import { useUiContext } from '../../platform/ionic_ui';
+
+// Pages for development and browser tests only: never part of a production build.
+
+function ChildPage({ label }: { label: string }) {
+  const ui = useUiContext();
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>{label}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <IonButton data-testid="pop-result" onClick={() => void ui.navigator.pop(`result of ${label}`)}>
+          Pop with result
+        </IonButton>
+        <IonButton data-testid="pop-plain" onClick={() => void ui.navigator.pop()}>
+          Pop
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function UiPage() {
+  const ui = useUiContext();
+  const [result, setResult] = useState('none');
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>UI context</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p data-testid="result">{result}</p>
+        <IonButton
+          data-testid="push"
+          onClick={async () => setResult(String(await ui.navigator.push(ChildPage, { label: 'child' })))}
+        >
+          Push
+        </IonButton>
+        <IonButton
+          data-testid="banner"
+          onClick={() =>
+            setResult(String(ui.showBanner({ title: 'SUKSES', message: 'Data berhasil disimpan', seconds: 2, kind: 'success' })))
+          }
+        >
+          Banner
+        </IonButton>
+        <IonButton data-testid="ask" onClick={async () => setResult(String(await ui.ask({ message: 'Lanjutkan?' })))}>
+          Ask
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export const devPages: Record<string, PageComponent> = {
+  ui: UiPage,
+};
