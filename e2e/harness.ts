@@ -8,7 +8,12 @@ import { findChromium } from './chromium';
 export const ARTIFACTS = join(import.meta.dirname, 'artifacts');
 
 /** A phone: 390x844 with touch. */
-export const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 2 };
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+};
 
 export interface Stand {
   url: string;

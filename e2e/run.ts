@@ -7,7 +7,10 @@ import { ensureChromium } from './chromium';
 const dir = import.meta.dirname;
 process.env.CHROMIUM_PATH = ensureChromium();
 
-execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], { stdio: 'inherit', cwd: join(dir, '..') });
+execFileSync('npx', ['vite', 'build', '--mode', 'e2e', '--logLevel', 'warn'], {
+  stdio: 'inherit',
+  cwd: join(dir, '..'),
+});
 
 const files = readdirSync(dir)
   .filter((f) => f.endsWith('.e2e.ts'))

@@ -57,7 +57,11 @@ export abstract class Bloc<E, S> {
   protected mapEventToState?(event: E): AsyncIterable<S>;
 
   /** The per-type style: registers the handler of one event type. */
-  protected on<T extends E>(type: Class<T>, handler: Handler<T, S>, options?: { sequential?: boolean }): void {
+  protected on<T extends E>(
+    type: Class<T>,
+    handler: Handler<T, S>,
+    options?: { sequential?: boolean },
+  ): void {
     this.registrations.push({
       type,
       handler: handler as Handler<E, S>,

@@ -23,7 +23,15 @@ function entryOf(page: PageComponent, settle: (result: unknown) => void): Entry 
 }
 
 /** Settles a page's pusher with no result when the page goes without `pop(result)`. */
-function PageFrame({ entry, onGone, children }: { entry: Entry; onGone: (e: Entry) => void; children: ReactNode }) {
+function PageFrame({
+  entry,
+  onGone,
+  children,
+}: {
+  entry: Entry;
+  onGone: (e: Entry) => void;
+  children: ReactNode;
+}) {
   useEffect(() => () => onGone(entry), [entry, onGone]);
   return <>{children}</>;
 }
@@ -230,9 +238,12 @@ export function UiRoot({ root }: { root: PageComponent }) {
   useEffect(() => {
     // Android's back key closes the top page.
     const onBack = (event: Event) => {
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(10, () => {
-        if (ui.navigator.canPop()) void ui.navigator.pop();
-      });
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        10,
+        () => {
+          if (ui.navigator.canPop()) void ui.navigator.pop();
+        },
+      );
     };
     document.addEventListener('ionBackButton', onBack);
     return () => document.removeEventListener('ionBackButton', onBack);

@@ -10,6 +10,9 @@ export interface PickedFile {
 /** Camera, gallery and file pickers. */
 export interface Pickers {
   /** Resolves null when the doctor leaves the picker. */
-  pickImage(source: ImageSource, options?: { quality?: number; maxWidth?: number }): Promise<PickedFile | null>;
+  pickImage(
+    source: ImageSource,
+    options?: { quality?: number; maxWidth?: number },
+  ): Promise<PickedFile | null>;
   pickFile(options?: { mimeTypes?: string[] }): Promise<PickedFile | null>;
 }

@@ -95,10 +95,13 @@ export class BannerGate {
     if (this.showing) return false;
     this.showing = true;
     this.present(banner);
-    setTimeout(() => {
-      this.showing = false;
-      this.dismiss();
-    }, (banner.seconds ?? DEFAULT_BANNER_SECONDS) * 1000);
+    setTimeout(
+      () => {
+        this.showing = false;
+        this.dismiss();
+      },
+      (banner.seconds ?? DEFAULT_BANNER_SECONDS) * 1000,
+    );
     return true;
   }
 }

@@ -13,7 +13,12 @@ import type { Share } from '../share';
 import { Recorder } from './recorder';
 
 export class FakePackageInfo extends Recorder implements PackageInfoService {
-  info: PackageInfo = { appName: 'Kalmora', packageName: 'com.kalmora.doctor', version: '1.0.0', buildNumber: '1' };
+  info: PackageInfo = {
+    appName: 'Kalmora',
+    packageName: 'com.kalmora.doctor',
+    version: '1.0.0',
+    buildNumber: '1',
+  };
   /** When set, `read` fails with it. */
   failure: Error | null = null;
 

@@ -169,7 +169,13 @@ export class FakeCalls extends Recorder implements CallService {
   }
   async call(opponentIds: number[], type: CallType, userInfo: Record<string, string>) {
     this.record('call', opponentIds, type, userInfo);
-    const session: CallSessionInfo = { sessionId: `call-${this.nextId++}`, callerId: 0, opponentIds, type, userInfo };
+    const session: CallSessionInfo = {
+      sessionId: `call-${this.nextId++}`,
+      callerId: 0,
+      opponentIds,
+      type,
+      userInfo,
+    };
     return session;
   }
   async accept(sessionId: string, userInfo?: Record<string, string>) {
@@ -236,8 +242,17 @@ export class FakePush extends Recorder implements PushService {
   async addDeviceInterest(interest: string) {
     this.record('addDeviceInterest', interest);
   }
-  async setUserId(userId: string, auth: { url: string; headers: [string, string][]; query: Record<string, string> }) {
-    this.record('setUserId', userId, auth.url, auth.headers.map(([name]) => name), auth.query);
+  async setUserId(
+    userId: string,
+    auth: { url: string; headers: [string, string][]; query: Record<string, string> },
+  ) {
+    this.record(
+      'setUserId',
+      userId,
+      auth.url,
+      auth.headers.map(([name]) => name),
+      auth.query,
+    );
   }
   async clearAllState() {
     this.record('clearAllState');

@@ -20,7 +20,10 @@ export class FakeNavigator extends Recorder implements Navigator {
   /** What the next pushed pages resolve with, in order (undefined once empty). */
   readonly results: unknown[] = [];
 
-  async push<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+  async push<R = unknown, P extends object = object>(
+    page: PageComponent<P>,
+    props: P,
+  ): Promise<R | undefined> {
     this.record('push', page, props);
     this.stack.push({ name: page.displayName ?? page.name, page, props });
     return this.results.shift() as R | undefined;
@@ -29,7 +32,10 @@ export class FakeNavigator extends Recorder implements Navigator {
     this.record('pop', result);
     this.stack.pop();
   }
-  async replace<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+  async replace<R = unknown, P extends object = object>(
+    page: PageComponent<P>,
+    props: P,
+  ): Promise<R | undefined> {
     this.record('replace', page, props);
     this.stack.pop();
     this.stack.push({ name: page.displayName ?? page.name, page, props });
@@ -48,7 +54,9 @@ export class FakeNavigator extends Recorder implements Navigator {
   }
   /** The pages pushed so far, by name. */
   pushedNames(): string[] {
-    return this.calls.filter((c) => c.op === 'push' || c.op === 'replace').map((c) => (c.args[0] as PageComponent).name);
+    return this.calls
+      .filter((c) => c.op === 'push' || c.op === 'replace')
+      .map((c) => (c.args[0] as PageComponent).name);
   }
 }
 

@@ -47,12 +47,24 @@ function UiPage() {
         <IonButton
           data-testid="banner"
           onClick={() =>
-            setResult(String(ui.showBanner({ title: 'SUKSES', message: 'Data berhasil disimpan', seconds: 2, kind: 'success' })))
+            setResult(
+              String(
+                ui.showBanner({
+                  title: 'SUKSES',
+                  message: 'Data berhasil disimpan',
+                  seconds: 2,
+                  kind: 'success',
+                }),
+              ),
+            )
           }
         >
           Banner
         </IonButton>
-        <IonButton data-testid="ask" onClick={async () => setResult(String(await ui.ask({ message: 'Lanjutkan?' })))}>
+        <IonButton
+          data-testid="ask"
+          onClick={async () => setResult(String(await ui.ask({ message: 'Lanjutkan?' })))}
+        >
           Ask
         </IonButton>
       </IonContent>
