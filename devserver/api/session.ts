@@ -20,4 +20,6 @@ export function formValue(request: ApiRequest, name: string): string | undefined
   return request.form.find(([key]) => key === name)?.[1];
 }
 
-export const unauthorized = { json: { status: false, message: 'Sesi anda telah berakhir, silahkan masuk kembali' } };
+export const unauthorized = {
+  json: { status: false, message: 'Sesi anda telah berakhir, silahkan masuk kembali' },
+};
