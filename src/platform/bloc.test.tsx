@@ -60,7 +60,8 @@ function deferred() {
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
-function record<S>(bloc: Bloc<unknown, S>): S[] {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function record<S>(bloc: Bloc<any, S>): S[] {
   const seen: S[] = [];
   bloc.subscribe((s) => seen.push(s));
   return seen;

@@ -71,7 +71,8 @@ export function useBloc<B extends AnyBloc>(type: Class<B>): B {
   return useBlocRegistry().get(type);
 }
 
-type StateOf<B> = B extends Bloc<unknown, infer S> ? S : never;
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type StateOf<B> = B extends Bloc<any, infer S> ? S : never;
 
 interface BuilderView<S> {
   shown: S;
@@ -82,7 +83,8 @@ interface BuilderView<S> {
 
 type When<S> = ((previous: S, next: S) => boolean) | undefined;
 
-function builderView<S>(bloc: Bloc<unknown, S>, buildWhen: { current: When<S> }): BuilderView<S> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function builderView<S>(bloc: Bloc<any, S>, buildWhen: { current: When<S> }): BuilderView<S> {
   const view: BuilderView<S> = {
     shown: bloc.state,
     last: bloc.state,

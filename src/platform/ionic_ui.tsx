@@ -69,9 +69,9 @@ export class IonNavNavigator implements Navigator {
     );
   }
 
-  push<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
-    return new Promise<R | undefined>((resolve, reject) => {
-      const entry = entryOf(page, (result) => resolve(result as R | undefined));
+  push<P extends object>(page: PageComponent<P>, props: P): Promise<unknown> {
+    return new Promise<unknown>((resolve, reject) => {
+      const entry = entryOf(page, (result) => resolve(result));
       this.entries.push(entry);
       this.element()
         .push(this.view(page, props, entry))
@@ -89,11 +89,11 @@ export class IonNavNavigator implements Navigator {
     await this.element().pop();
   }
 
-  replace<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined> {
+  replace<P extends object>(page: PageComponent<P>, props: P): Promise<unknown> {
     const nav = this.element();
-    return new Promise<R | undefined>((resolve, reject) => {
+    return new Promise<unknown>((resolve, reject) => {
       const replaced = this.entries.length > 1 ? this.entries[this.entries.length - 1] : null;
-      const entry = entryOf(page, (result) => resolve(result as R | undefined));
+      const entry = entryOf(page, (result) => resolve(result));
       this.entries.push(entry);
       void (async () => {
         try {

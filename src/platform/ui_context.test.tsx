@@ -55,7 +55,7 @@ function navigator() {
 describe('navigator', () => {
   it('hands the popped result to the pusher', async () => {
     const { nav } = navigator();
-    const result = nav.push<string>(Detail, { id: 1 });
+    const result = nav.push(Detail, { id: 1 });
     expect(nav.canPop()).toBe(true);
     await nav.pop('chosen');
     await expect(result).resolves.toBe('chosen');
@@ -84,7 +84,7 @@ describe('navigator', () => {
   it('a page that goes another way (back key, replace) gives its pusher no result', async () => {
     const { nav, stub } = navigator();
     const replaced = nav.push(Detail, { id: 1 });
-    const replacement = nav.replace<string>(Other, {});
+    const replacement = nav.replace(Other, {});
     await vi.waitFor(() => expect(stub.views).toHaveLength(1));
     await expect(replaced).resolves.toBeUndefined();
     await stub.pop(); // as Ionic's own back button does

@@ -13,11 +13,11 @@ export interface RouteInfo {
 /** The app's stack of pages. */
 export interface Navigator {
   /** Shows the page on top; resolves with the result it pops with (undefined when left otherwise). */
-  push<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined>;
+  push<P extends object>(page: PageComponent<P>, props: P): Promise<unknown>;
   /** Closes the top page, handing `result` to its pusher. */
   pop(result?: unknown): Promise<void>;
   /** Shows the page in place of the top one; resolves like `push`. */
-  replace<R = unknown, P extends object = object>(page: PageComponent<P>, props: P): Promise<R | undefined>;
+  replace<P extends object>(page: PageComponent<P>, props: P): Promise<unknown>;
   popToRoot(): Promise<void>;
   /** Closes pages until the top one satisfies `predicate` (the root always stays). */
   popUntil(predicate: (route: RouteInfo) => boolean): Promise<void>;

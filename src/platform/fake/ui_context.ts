@@ -20,26 +20,20 @@ export class FakeNavigator extends Recorder implements Navigator {
   /** What the next pushed pages resolve with, in order (undefined once empty). */
   readonly results: unknown[] = [];
 
-  async push<R = unknown, P extends object = object>(
-    page: PageComponent<P>,
-    props: P,
-  ): Promise<R | undefined> {
+  async push<P extends object>(page: PageComponent<P>, props: P): Promise<unknown> {
     this.record('push', page, props);
     this.stack.push({ name: page.displayName ?? page.name, page, props });
-    return this.results.shift() as R | undefined;
+    return this.results.shift();
   }
   async pop(result?: unknown) {
     this.record('pop', result);
     this.stack.pop();
   }
-  async replace<R = unknown, P extends object = object>(
-    page: PageComponent<P>,
-    props: P,
-  ): Promise<R | undefined> {
+  async replace<P extends object>(page: PageComponent<P>, props: P): Promise<unknown> {
     this.record('replace', page, props);
     this.stack.pop();
     this.stack.push({ name: page.displayName ?? page.name, page, props });
-    return this.results.shift() as R | undefined;
+    return this.results.shift();
   }
   async popToRoot() {
     this.record('popToRoot');
