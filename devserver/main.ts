@@ -1,12 +1,18 @@
-import { createServer as createVite } from 'vite';
+import { createServer as createVite, type ViteDevServer } from 'vite';
 import { API_BASE, createStandIn, listen } from './server';
 
 const dev = process.argv.includes('--dev');
 const port = Number(process.env.PORT ?? 5173);
 
 async function main() {
-  const vite = dev ? await createVite({ server: { middlewareMode: true }, appType: 'spa' }) : null;
-  const server = createStandIn(vite ? { middleware: vite.middlewares } : { staticDir: 'dist' });
+  let vite: ViteDevServer | null = null;
+  const server = createStandIn(
+    dev ? { middleware: (req, res, next) => vite!.middlewares(req, res, next) } : { staticDir: 'dist' },
+  );
+  if (dev) {
+    // Hot reload shares the stand-in server's port.
+    vite = await createVite({ server: { middlewareMode: true, hmr: { server } }, appType: 'spa' });
+  }
   const bound = await listen(server, port);
   console.log(`Kalmora for doctors: http://127.0.0.1:${bound}/ (stand-in server under ${API_BASE})`);
 
