@@ -11,7 +11,7 @@ async function main() {
   );
   if (dev) {
     // Hot reload shares the stand-in server's port.
-    vite = await createVite({ server: { middlewareMode: true, hmr: { server } }, appType: 'spa' });
+    vite = await createVite({ server: { middlewareMode: { server }, ws: { server } }, appType: 'spa' });
   }
   const bound = await listen(server, port);
   console.log(`Kalmora for doctors: http://127.0.0.1:${bound}/ (stand-in server under ${API_BASE})`);
