@@ -49,7 +49,7 @@ describe('S.load', () => {
     ]);
     // @ts-expect-error a misspelled key is no getter
     expect(s.cancle).toBeUndefined();
-    expect(() => S.current).toThrow();
+    expect(S.current.cancel).toBe('Cancel');
     expect(all.currentTextLanguage()).toBeNull();
   });
 
@@ -85,8 +85,7 @@ describe('S.load', () => {
     const slow = deferred();
     vi.spyOn(all._deferredLibraries, 'en').mockReturnValue(slow.promise);
     const pending = S.load(new Locale('en'));
-    expect([all.currentTextLanguage(), new S().date]).toEqual([null, 'Date']);
-    expect(() => S.current).toThrow();
+    expect([all.currentTextLanguage(), new S().date, S.current.date]).toEqual([null, 'Date', 'Date']);
     slow.release();
     expect((await pending).date).toBe('Date');
   });

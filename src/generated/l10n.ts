@@ -456,10 +456,12 @@ export function useS(): S | null {
 // The interface adds the generated getters to the class type.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class S {
-  /** The `S` of the last completed load. Asking before the first load completes is an error. */
+  /**
+   * The `S` of the last completed load. Before the first load completes it is a plain `S`, whose
+   * getters answer the English defaults, so an early caller never fails.
+   */
   static get current(): S {
-    if (currentS === null) throw new Error('S.current asked before the first language load');
-    return currentS;
+    return currentS ?? new S();
   }
 
   /** Makes the catalogue of `locale` the text language of the whole process. */
