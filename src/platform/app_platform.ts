@@ -7,6 +7,7 @@ import { capacitorLifecycle } from './lifecycle';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
+import { iframeWebViews } from './web_view';
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -22,5 +23,6 @@ export function createAppPlatform(): Platform {
     connectivity: capacitorConnectivity,
     lifecycle: capacitorLifecycle,
     deepLinks: capacitorDeepLinks,
+    webViews: iframeWebViews,
   };
 }

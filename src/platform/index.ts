@@ -20,6 +20,7 @@ import type { Prefs } from './prefs';
 import type { PushService } from './push';
 import type { SecureStore } from './secure_store';
 import type { Share } from './share';
+import type { WebViews } from './web_view';
 
 /** Every service of the device and of the outside world that the app reaches. */
 export interface Platform {
@@ -45,6 +46,7 @@ export interface Platform {
   connectivity: Connectivity;
   lifecycle: Lifecycle;
   deepLinks: DeepLinks;
+  webViews: WebViews;
 }
 
 let installed: Platform | null = null;
@@ -81,3 +83,4 @@ export type * from './prefs';
 export type * from './push';
 export type * from './secure_store';
 export type * from './share';
+export type * from './web_view';

@@ -25,6 +25,7 @@ import {
   FakePush,
 } from './services';
 import { MemoryStore } from './stores';
+import { FakeWebViews } from './web_view';
 
 export * from './device';
 export * from './http';
@@ -32,6 +33,7 @@ export * from './recorder';
 export * from './services';
 export * from './stores';
 export * from './ui_context';
+export * from './web_view';
 
 /** A platform of in-memory fakes, each open to the test that drives it. */
 export function createFakePlatform() {
@@ -58,6 +60,7 @@ export function createFakePlatform() {
     connectivity: new FakeConnectivity(),
     lifecycle: new FakeLifecycle(),
     deepLinks: new FakeDeepLinks(),
+    webViews: new FakeWebViews(),
   } satisfies Platform;
 }
 
