@@ -1,0 +1,11 @@
+import * as R from '../utils/api/read';
+
+/** The support contact. */
+export class ContactModel {
+  /** A WhatsApp number, as a complete link. */
+  whatsapp: string | null = null;
+
+  static readonly fromJson: R.Reader<ContactModel> = R.record('ContactModel', ContactModel, {
+    whatsapp: ['whatsapp', R.text],
+  });
+}

@@ -1,0 +1,14 @@
+import * as R from '../utils/api/read';
+import type { Envelope } from '../utils/api/envelope';
+
+/** The generic envelope of writes that return nothing else; "data" must be a text and is not kept. */
+export class ResponseModel implements Envelope {
+  message: string | null = null;
+  status: boolean | null = null;
+
+  static readonly fromJson: R.Reader<ResponseModel> = R.record('ResponseModel', ResponseModel, {
+    message: ['message', R.text],
+    status: ['status', R.bool],
+    $data: ['data', R.text],
+  });
+}

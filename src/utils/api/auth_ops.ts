@@ -1,0 +1,161 @@
+// Sign-in and account-state calls, and the version check.
+import type { GoogleCredential, GoogleUser } from '../../platform';
+import type { RegisterModel } from '../../models/register_model';
+import { ResponseAuth } from '../../models/response_auth';
+import { ERROR_TEXT, group, op, reported, TRY_LATER } from './ops';
+
+export const authOps = group({
+  authByEmail: op({
+    method: 'POST',
+    path: '/auth/login/email',
+    token: false,
+    fields: (email: string, password: string) => [
+      ['email', email],
+      ['password', password],
+    ],
+    answer: ResponseAuth,
+    failure: TRY_LATER,
+  }),
+
+  /** `phone`: the number's digits, without the input mask. */
+  authByPhone: op({
+    method: 'POST',
+    path: '/auth/login/phone',
+    token: false,
+    fields: (phone: string) => [['phone', phone]],
+    answer: ResponseAuth,
+    failure: TRY_LATER,
+  }),
+
+  sendOTP: op({
+    method: 'POST',
+    path: '/auth/send_otp',
+    token: false,
+    fields: (phone: string, otp: string) => [
+      ['phone', phone],
+      ['otp', otp],
+    ],
+    answer: ResponseAuth,
+    failure: TRY_LATER,
+  }),
+
+  /**
+   * After a Google sign-in. Besides the five fields it sends the identity provider's ID token
+   * ("idToken"), so that the server can verify the account instead of trusting uid and e-mail.
+   */
+  authByCredential: op({
+    method: 'POST',
+    path: '/auth/credential',
+    token: false,
+    fields: (user: GoogleUser, credential: GoogleCredential) => [
+      ['uid', user.uid],
+      ['name', user.displayName],
+      ['email', user.email],
+      ['photo', user.photoUrl],
+      ['providerId', credential.providerId],
+      ['idToken', credential.idToken],
+    ],
+    answer: ResponseAuth,
+    failure: TRY_LATER,
+  }),
+
+  register: op({
+    method: 'POST',
+    path: '/auth/register',
+    token: false,
+    fields: (model: RegisterModel) => [
+      ['phone', model.phone],
+      ['email', model.email],
+      ['password', model.password],
+      ['code', model.code],
+    ],
+    answer: ResponseAuth,
+    failure: ERROR_TEXT,
+  }),
+
+  /** `code`: the last segment of the activation link. */
+  activationUser: op({
+    method: 'POST',
+    path: '/auth/activation',
+    token: false,
+    fields: (code: string) => [['code', code]],
+    answer: ResponseAuth,
+    failure: TRY_LATER,
+  }),
+
+  forgetPassword: op({
+    method: 'POST',
+    path: '/auth/forget_password',
+    token: false,
+    fields: (email: string) => [['email', email]],
+    answer: ResponseAuth,
+    failure: TRY_LATER,
+  }),
+
+  changePassword: op({
+    method: 'POST',
+    path: '/auth/change_password',
+    token: true,
+    fields: (newPassword: string, oldPassword: string) => [
+      ['newPassword', newPassword],
+      ['oldPassword', oldPassword],
+    ],
+    answer: ResponseAuth,
+    failure: TRY_LATER,
+  }),
+
+  /**
+   * Binds the new chat-service user to the signed-in user. It sends the sign-in token that the
+   * caller passes (the one the sign-in has just returned), so the server can tell who rebinds it.
+   */
+  updateUser: op({
+    method: 'POST',
+    path: '/auth/update/quickblox',
+    token: (id: number, chatUserId: number, token: string) => token,
+    fields: (id: number, chatUserId: number) => [
+      ['id', id],
+      ['id_quickblox', chatUserId],
+    ],
+    answer: ResponseAuth,
+    failure: ERROR_TEXT,
+  }),
+
+  /** `token`: the device's call-push token; the "token" header still carries the sign-in token. */
+  updateUserFirebase: op({
+    method: 'POST',
+    path: '/auth/update/firebase',
+    token: true,
+    fields: (pushToken: string) => [['token', pushToken]],
+    answer: ResponseAuth,
+    failure: ERROR_TEXT,
+  }),
+
+  /** `status`: 1 when online consultations are switched on, 0 when off. */
+  setDoctorAvailable: op({
+    method: 'POST',
+    path: '/auth/update/available',
+    token: true,
+    fields: (status: number) => [['status', status]],
+    answer: ResponseAuth,
+    failure: ERROR_TEXT,
+  }),
+
+  /** `fee`: as the doctor typed it. */
+  setFeeDoctor: op({
+    method: 'POST',
+    path: '/auth/update/fee',
+    token: true,
+    fields: (fee: string | number) => [['fee', fee]],
+    answer: ResponseAuth,
+    failure: ERROR_TEXT,
+  }),
+
+  /** Status true means that the installed version must be updated. */
+  getVersion: op({
+    method: 'GET',
+    path: '/defaults/version',
+    token: true,
+    answer: ResponseAuth,
+    failure: reported('getVersion'),
+  }),
+});

@@ -1,0 +1,319 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ResponseAuth } from '../../models/response_auth';
+import { ResponseModel } from '../../models/response_model';
+import type { HttpRequest, HttpResponse } from '../../platform';
+import {
+  FakeHttp,
+  installFakePlatform,
+  jsonResponse,
+  textResponse,
+  type FakePlatform,
+} from '../../platform/fake';
+import { ApiRepository } from '../api_repository';
+import { captureLog } from '../log';
+import { SharedPrefs } from '../prefs_util';
+import { getApiBase, REQUEST_TIMEOUT_MS, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './frame';
+import { ERROR_TEXT, group, op, path, reported, TRY_LATER } from './ops';
+
+const probe = group({
+  withToken: op({
+    method: 'POST',
+    path: '/probe',
+    token: true,
+    fields: () => [['a', '1']],
+    answer: ResponseModel,
+    failure: ERROR_TEXT,
+  }),
+  tokenFirst: op({
+    method: 'GET',
+    path: '/probe',
+    token: 'first',
+    answer: ResponseModel,
+    failure: ERROR_TEXT,
+  }),
+  noToken: op({ method: 'GET', path: '/probe', token: false, answer: ResponseModel, failure: ERROR_TEXT }),
+  tryLater: op({ method: 'GET', path: '/probe', token: false, answer: ResponseModel, failure: TRY_LATER }),
+  reported: op({
+    method: 'GET',
+    path: '/probe',
+    token: true,
+    answer: ResponseModel,
+    failure: reported('probe'),
+  }),
+  search: op({
+    method: 'GET',
+    path: (word: string, page: number) => path`/search/${word}?page=${page}&q=${word}`,
+    token: false,
+    answer: ResponseModel,
+    failure: ERROR_TEXT,
+  }),
+  withNone: op({
+    method: 'POST',
+    path: '/probe',
+    token: false,
+    fields: (value: string | null) => [
+      ['a', 'x'],
+      ['b', value],
+    ],
+    answer: ResponseModel,
+    failure: ERROR_TEXT,
+  }),
+});
+
+const ok = () => jsonResponse({ status: true, message: 'ok' });
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+let fake: FakePlatform;
+beforeEach(() => {
+  fake = installFakePlatform();
+  fake.http.respond(ok);
+});
+
+describe('headers', () => {
+  const common = (language: string) => [
+    ['Cache-Control', 'no-cache'],
+    ['version', '1.0.0'],
+    ['package', 'com.kalmora.doctor'],
+    ['language', language],
+  ];
+  const form = ['Content-Type', 'application/x-www-form-urlencoded; charset=utf-8'];
+
+  it('sends the stored token first, then the common headers, then the form type', async () => {
+    await SharedPrefs.saveTokenAuthenticate('tok-1', 'AuthSuccess');
+    await SharedPrefs.setLanguage('EN');
+    await probe.withToken();
+    const [request] = fake.http.requests;
+    expect(request.headers).toEqual([['token', 'tok-1'], ...common('EN'), form]);
+    expect(request.url).toBe(`${getApiBase()}/probe`);
+    expect(request.timeoutMs).toBe(REQUEST_TIMEOUT_MS);
+  });
+
+  it('sends an empty token when none is stored, and "ID" when no language is', async () => {
+    await probe.withToken();
+    expect(fake.http.requests[0].headers.slice(0, 5)).toEqual([['token', ''], ...common('ID')]);
+  });
+
+  it('sends no token header for an operation without token, also when signed in', async () => {
+    await SharedPrefs.saveTokenAuthenticate('tok-1', 'AuthSuccess');
+    await probe.noToken();
+    expect(fake.http.requests[0].headers).toEqual(common('ID'));
+    expect(fake.http.requests[0].body).toBeUndefined();
+  });
+
+  it('reads the token before the language where the operation says so', async () => {
+    const reads: string[] = [];
+    const spy = (store: typeof fake.prefs) => {
+      const get = store.get.bind(store);
+      store.get = (key) => (reads.push(key), get(key));
+    };
+    spy(fake.prefs);
+    spy(fake.secureStore);
+    await probe.tokenFirst();
+    await SharedPrefs.deleteUserData();
+    fake = installFakePlatform();
+    fake.http.respond(ok);
+    spy(fake.prefs);
+    spy(fake.secureStore);
+    await probe.withToken();
+    expect(reads).toEqual(['TOKENDOCTORDOCTOR', 'LANGUAGE', 'LANGUAGE', 'TOKENDOCTORDOCTOR']);
+  });
+
+  it('takes a token saved without waiting on the next call', async () => {
+    void SharedPrefs.saveTokenAuthenticate('fresh', 'AuthSuccess');
+    await probe.withToken();
+    expect(fake.http.requests[0].headers[0]).toEqual(['token', 'fresh']);
+  });
+});
+
+describe('the installed package information', () => {
+  it('is read once and kept', async () => {
+    await probe.noToken();
+    await probe.noToken();
+    expect(fake.packageInfo.ops()).toEqual(['read']);
+  });
+
+  it('fails the call itself, outside the guard, when it cannot be read', async () => {
+    fake.packageInfo.failure = new Error('no package');
+    await expect(probe.tryLater()).rejects.toThrow('no package');
+    expect(fake.http.requests).toEqual([]);
+    fake.packageInfo.failure = null;
+    expect((await probe.tryLater()).status).toBe(true);
+  });
+});
+
+describe('address and body', () => {
+  it('encodes each value as one path segment or query value', async () => {
+    await probe.search('a/b?c&d#e f', 2);
+    expect(fake.http.requests[0].url).toBe(
+      `${getApiBase()}/search/a%2Fb%3Fc%26d%23e%20f?page=2&q=a%2Fb%3Fc%26d%23e%20f`,
+    );
+  });
+
+  it.each(['.', '..'])('fails before sending when a segment would be %s', async (word) => {
+    const answer = await probe.search(word, 1);
+    expect(answer.status).toBe(false);
+    expect(fake.http.requests).toEqual([]);
+  });
+
+  it('fails before sending when a field has no value', async () => {
+    const answer = await probe.withNone(null);
+    expect(answer).toEqual(
+      Object.assign(new ResponseModel(), { status: false, message: 'The field "b" has no value' }),
+    );
+    expect(fake.http.requests).toEqual([]);
+    await probe.withNone('é & =');
+    expect(FakeHttp.fields(fake.http.requests[0])).toEqual([
+      ['a', 'x'],
+      ['b', 'é & ='],
+    ]);
+  });
+});
+
+describe('answers', () => {
+  it('reads a 500 answer with a JSON body like any other', async () => {
+    fake.http.respond(() => jsonResponse({ status: false, message: 'Data tidak ditemukan' }, 500));
+    expect(await probe.noToken()).toEqual(
+      Object.assign(new ResponseModel(), { status: false, message: 'Data tidak ditemukan' }),
+    );
+  });
+
+  it.each([
+    ['[]', 'Expected a JSON object, got a list'],
+    ['"ok"', 'Expected a JSON object, got a text'],
+    ['12', 'Expected a JSON object, got a number'],
+    ['true', 'Expected a JSON object, got a boolean'],
+    ['null', 'Expected a JSON object, got null'],
+    ['<html><body>Bad gateway</body></html>', 'Invalid JSON at position 0'],
+    ['{"status":"true"}', 'ResponseModel "status": expected strict boolean, got a text'],
+    ['{"status":true,"data":{}}', 'ResponseModel "data": expected strict text, got an object'],
+  ])('fails on %s with the error text', async (body, message) => {
+    fake.http.respond(() => textResponse(body, 502));
+    expect(await probe.noToken()).toEqual(Object.assign(new ResponseModel(), { status: false, message }));
+  });
+
+  it.each<[string, HttpResponse, string | null]>([
+    [
+      'UTF-8 when no charset is named',
+      textResponse('{"message":"Pemeriksaan – é"}', 200, 'application/json'),
+      'Pemeriksaan – é',
+    ],
+    [
+      'the named charset',
+      textResponse(
+        new Uint8Array([
+          ...new TextEncoder().encode('{"message":"'),
+          0xe9,
+          ...new TextEncoder().encode('"}'),
+        ]),
+        200,
+        'application/json; charset=ISO-8859-1',
+      ),
+      'é',
+    ],
+    ['invalid UTF-8 fails', textResponse(new Uint8Array([0x7b, 0xff, 0x7d]), 200, null), null],
+    ['an unknown charset fails', textResponse('{}', 200, 'application/json; charset=x-unknown'), null],
+  ])('decodes the body text in %s', async (_name, response, message) => {
+    fake.http.respond(() => response);
+    const answer = await probe.noToken();
+    if (message === null) expect(answer.status).toBe(false);
+    else expect(answer.message).toBe(message);
+  });
+
+  it('turns a network failure or time-out into the failure envelope', async () => {
+    fake.http.respond(() => Promise.reject(new Error('Request timed out')));
+    expect(await probe.noToken()).toMatchObject({ status: false, message: 'Request timed out' });
+  });
+});
+
+describe('failure styles and the error report', () => {
+  const isReport = (r: HttpRequest) => r.url.endsWith('/general/error_handle');
+
+  it.each([
+    ['error text', probe.noToken, 'Invalid JSON at position 0', false],
+    ['server error, try later', probe.tryLater, SERVER_ERROR_TRY_LATER, false],
+    ['server error, reported', probe.reported, SERVER_ERROR, true],
+  ] as const)('%s', async (_style, call, message, reports) => {
+    fake.http.respond((r) => (isReport(r) ? ok() : textResponse('oops')));
+    await SharedPrefs.saveTokenAuthenticate('tok-1', 'AuthSuccess');
+    expect(await call()).toEqual(Object.assign(new ResponseModel(), { status: false, message }));
+    await new Promise((done) => setTimeout(done, 0));
+    const report = fake.http.requests.find(isReport);
+    expect(report !== undefined).toBe(reports);
+    if (report) {
+      expect(report.method).toBe('POST');
+      expect(report.headers.map(([name]) => name)).toEqual([
+        'Cache-Control',
+        'version',
+        'package',
+        'language',
+        'Content-Type',
+      ]);
+      expect(FakeHttp.fields(report)).toEqual([
+        ['message', 'Invalid JSON at position 0'],
+        ['url', 'probe'],
+      ]);
+    }
+  });
+
+  it('does not wait for the report, and records the crash only after its POST answered', async () => {
+    const answer = deferred<HttpResponse>();
+    fake.http.respond((r) => (isReport(r) ? answer.promise : textResponse('oops')));
+    expect((await probe.reported()).message).toBe(SERVER_ERROR);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fake.http.requests.some(isReport)).toBe(true);
+    expect(fake.crash.calls).toEqual([]);
+    answer.resolve(textResponse('', 500, null));
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fake.crash.calls).toHaveLength(1);
+    const [error, reason] = fake.crash.calls[0].args;
+    expect(error).toBeInstanceOf(Error);
+    expect(reason).toBe('probe');
+  });
+
+  it('leaves no crash record when the report itself fails', async () => {
+    fake.http.respond((r) => (isReport(r) ? Promise.reject(new Error('offline')) : textResponse('oops')));
+    await probe.reported();
+    await new Promise((done) => setTimeout(done, 0));
+    expect(fake.crash.calls).toEqual([]);
+  });
+
+  it('builds the failure envelope without the reader defaults', async () => {
+    fake.http.respond(() => textResponse('nope'));
+    const answer = await ApiRepository.authByEmail('a@b.c', 'pw');
+    expect(answer).toBeInstanceOf(ResponseAuth);
+    expect(answer).toEqual(
+      Object.assign(new ResponseAuth(), { status: false, message: SERVER_ERROR_TRY_LATER }),
+    );
+    expect(answer.isnew).toBeNull();
+  });
+});
+
+describe('debug output', () => {
+  it('shows other answers but never a sign-in answer, header, body, token or password', async () => {
+    const log = captureLog();
+    try {
+      await SharedPrefs.saveTokenAuthenticate('old-token-123', 'AuthSuccess');
+      fake.http.respond(() =>
+        jsonResponse({ status: true, message: 'Berhasil', token: 'new-token-456', data: { id: 7 } }),
+      );
+      await ApiRepository.authByEmail('dokter@kalmora.test', 'hunter2-secret');
+      await ApiRepository.changePassword('new-pass-789', 'hunter2-secret');
+      fake.http.respond(() => jsonResponse({ status: true, message: 'visible-body' }));
+      await probe.withToken();
+    } finally {
+      log.stop();
+    }
+    const text = log.lines.join('\n');
+    expect(text).toContain('visible-body');
+    expect(text).toContain('AuthSuccess');
+    expect(text).not.toMatch(
+      /old-token-123|new-token-456|hunter2-secret|new-pass-789|Berhasil|Cache-Control|a=1/,
+    );
+  });
+});

@@ -1,0 +1,216 @@
+// The request frame every server call follows, and the error report.
+import { platform } from '../../platform';
+import type { HttpMethod, HttpRequest, HttpResponse, PackageInfo, PackageInfoService } from '../../platform';
+import { API_URL } from '../consts';
+import { debug } from '../log';
+import { SharedPrefs } from '../prefs_util';
+import { failureEnvelope, type AnswerType, type Envelope } from './envelope';
+import { JsonFormatError, parseJsonObject } from './json';
+
+const TAG = 'ApiRepository';
+
+/** Every request fails when no answer has come within this time. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+export const SERVER_ERROR = 'Terjadi kesalahan pada server';
+export const SERVER_ERROR_TRY_LATER = 'Terjadi kesalahan pada server, silahkan coba lagi nanti';
+
+let apiBase = API_URL;
+
+/** Tests and the stand-in server's contract test point the client at another base address. */
+export function setApiBase(url: string): void {
+  apiBase = url.replace(/\/+$/, '');
+}
+
+export function getApiBase(): string {
+  return apiBase;
+}
+
+// ---- Failure styles --------------------------------------------------------------------------
+
+export type FailureStyle =
+  | { readonly kind: 'errorText' }
+  | { readonly kind: 'tryLater' }
+  | { readonly kind: 'reported'; readonly label: string };
+
+/** The failure envelope carries the error's own text. */
+export const ERROR_TEXT: FailureStyle = { kind: 'errorText' };
+/** The failure envelope reads "Terjadi kesalahan pada server, silahkan coba lagi nanti". */
+export const TRY_LATER: FailureStyle = { kind: 'tryLater' };
+/** The failure envelope reads "Terjadi kesalahan pada server"; the error is reported with the label. */
+export function reported(label: string): FailureStyle {
+  return { kind: 'reported', label };
+}
+
+/** An error's own text, as shown to the doctor under the style error text. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message || error.name;
+  return String(error);
+}
+
+// ---- Installed package information -----------------------------------------------------------
+
+// Read once per platform service and kept; a failed read is not kept, so the next call tries again.
+const packageInfos = new WeakMap<PackageInfoService, Promise<PackageInfo>>();
+
+function packageInfo(): Promise<PackageInfo> {
+  const service = platform().packageInfo;
+  let info = packageInfos.get(service);
+  if (!info) {
+    info = service.read();
+    packageInfos.set(service, info);
+    info.catch(() => packageInfos.delete(service));
+  }
+  return info;
+}
+
+// ---- Request pieces -----------------------------------------------------------------------------
+
+/** A form field's value; null or undefined has no value and fails the call before anything is sent. */
+export type FieldValue = string | number | bigint | null | undefined;
+export type FormFields = readonly (readonly [name: string, value: FieldValue])[];
+
+function fieldText(name: string, value: FieldValue): string {
+  if (value === null || value === undefined) throw new Error(`The field "${name}" has no value`);
+  if (typeof value === 'number' && !Number.isFinite(value))
+    throw new Error(`The field "${name}" is no number`);
+  return String(value);
+}
+
+/** Form-encodes the fields in their order (UTF-8). */
+export function formBody(fields: FormFields): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of fields) params.append(name, fieldText(name, value));
+  return params.toString();
+}
+
+const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+function commonHeaders(info: PackageInfo, language: string): [string, string][] {
+  return [
+    ['Cache-Control', 'no-cache'],
+    ['version', info.version],
+    ['package', info.packageName],
+    ['language', language],
+  ];
+}
+
+/**
+ * The answer's body as text: in the character set its content type names, UTF-8 when it names
+ * none (JSON is UTF-8). Bytes that are not valid in that set fail.
+ */
+export function bodyText(response: HttpResponse): string {
+  const charset = /;\s*charset\s*=\s*"?([^";\s]+)"?/i.exec(response.contentType ?? '')?.[1] ?? 'utf-8';
+  let decoder: TextDecoder;
+  try {
+    decoder = new TextDecoder(charset, { fatal: true });
+  } catch {
+    throw new Error("The answer's character set is not supported");
+  }
+  try {
+    return decoder.decode(response.body);
+  } catch {
+    throw new JsonFormatError(`The answer is not valid ${decoder.encoding}`);
+  }
+}
+
+const MAX_LOGGED_BODY = 4000;
+
+function logBody(name: string, text: string): void {
+  debug(TAG, name, text.length > MAX_LOGGED_BODY ? `${text.slice(0, MAX_LOGGED_BODY)}…` : text);
+}
+
+// ---- The frame --------------------------------------------------------------------------------
+
+/**
+ * How an operation reads the token: not at all, after the language (true), before the language
+ * ('first'), or from its own arguments.
+ */
+export type TokenUse<A extends unknown[]> = boolean | 'first' | ((...args: A) => string);
+
+export interface OperationSpec<A extends unknown[], T extends Envelope> {
+  method: HttpMethod;
+  /** The path, from "/"; a function builds it (use the `path` tag for values). */
+  path: string | ((...args: A) => string);
+  token: TokenUse<A>;
+  /** The form body's fields in order; without it the request has no body. */
+  fields?: (...args: A) => FormFields | Promise<FormFields>;
+  answer: AnswerType<T>;
+  failure: FailureStyle;
+}
+
+/** Runs one call of an operation through the frame. */
+export async function runOperation<A extends unknown[], T extends Envelope>(
+  name: string,
+  spec: OperationSpec<A, T>,
+  args: A,
+): Promise<T> {
+  // Outside the guard: a failure here fails the call itself.
+  const info = await packageInfo();
+  try {
+    let token: string | null = null;
+    if (spec.token === 'first') token = await SharedPrefs.getTokenAuthenticate();
+    const language = await SharedPrefs.getLanguage();
+    if (spec.token === true) token = await SharedPrefs.getTokenAuthenticate();
+    else if (typeof spec.token === 'function') token = spec.token(...args);
+
+    const url = apiBase + (typeof spec.path === 'function' ? spec.path(...args) : spec.path);
+    const headers = commonHeaders(info, language);
+    if (token !== null) headers.unshift(['token', token]);
+    const request: HttpRequest = { method: spec.method, url, headers, timeoutMs: REQUEST_TIMEOUT_MS };
+    if (spec.fields) {
+      request.body = formBody(await spec.fields(...args));
+      headers.push(['Content-Type', FORM_TYPE]);
+    }
+
+    const response = await platform().http.send(request);
+    const text = bodyText(response);
+    if (!spec.answer.hidesBody) logBody(name, text);
+    return spec.answer.fromJson(parseJsonObject(text));
+  } catch (error) {
+    return failed(name, spec, error);
+  }
+}
+
+function failed<A extends unknown[], T extends Envelope>(
+  name: string,
+  spec: OperationSpec<A, T>,
+  error: unknown,
+): T {
+  const style = spec.failure;
+  if (style.kind === 'reported') void errorHandle(error, style.label);
+  debug(TAG, name, 'failed:', errorText(error));
+  const message =
+    style.kind === 'errorText'
+      ? errorText(error)
+      : style.kind === 'tryLater'
+        ? SERVER_ERROR_TRY_LATER
+        : SERVER_ERROR;
+  return failureEnvelope(spec.answer, message);
+}
+
+/**
+ * The error report: POST "/general/error_handle" with the error's text and the label, then,
+ * once the server has answered, a crash-reporter record. Never fails; callers do not wait for it.
+ */
+export async function errorHandle(error: unknown, label: string): Promise<void> {
+  try {
+    const language = await SharedPrefs.getLanguage();
+    const info = await packageInfo();
+    const headers = commonHeaders(info, language);
+    headers.push(['Content-Type', FORM_TYPE]);
+    await platform().http.send({
+      method: 'POST',
+      url: `${apiBase}/general/error_handle`,
+      headers,
+      body: formBody([
+        ['message', errorText(error)],
+        ['url', label],
+      ]),
+      timeoutMs: REQUEST_TIMEOUT_MS,
+    });
+    await platform().crash.recordError(error, label);
+  } catch {
+    // A report that fails is dropped: nothing is retried, reported further or shown.
+  }
+}

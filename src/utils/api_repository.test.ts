@@ -1,0 +1,119 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RegisterModel } from '../models/register_model';
+import type { Envelope } from './api/envelope';
+import { getApiBase, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './api/frame';
+import { FakeHttp, installFakePlatform, textResponse, type FakePlatform } from '../platform/fake';
+import { ApiRepository } from './api_repository';
+import { SharedPrefs } from './prefs_util';
+
+const register = Object.assign(new RegisterModel(), {
+  email: 'a@b.c',
+  password: 'pw 1&2',
+  phone: '081234',
+  code: 'AFF',
+});
+const googleUser = { uid: 'g-1', displayName: 'Ayu', email: 'a@b.c', photoUrl: 'https://p/1.png' };
+const credential = { providerId: 'google.com', idToken: 'id-token' };
+
+const AUTH = '{"status":true,"message":"ok","token":"t-9","data":{"id":"7","username":"u"}}';
+const PROVINCES = '{"status":true,"message":"ok","data":[{"id":"31","name":"DKI Jakarta"}]}';
+const UOMS = '{"status":true,"message":"ok","data":[{"id":"2","name":"Tablet"}]}';
+const SHARE = '{"status":true,"message":"ok","data":{"title":"T","text":"X","linkurl":"https://k"}}';
+
+type Call = () => Promise<Envelope>;
+
+// name, call, method, path, sends the token, form fields (null: no body), answer, failure message, report label
+// prettier-ignore
+const operations: [string, Call, string, string, boolean, [string, string][] | null, string, string, string?][] = [
+  ['authByEmail', () => ApiRepository.authByEmail('a@b.c', 'pw'), 'POST', '/auth/login/email', false, [['email', 'a@b.c'], ['password', 'pw']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['authByPhone', () => ApiRepository.authByPhone('081234'), 'POST', '/auth/login/phone', false, [['phone', '081234']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['sendOTP', () => ApiRepository.sendOTP('081234', '123456'), 'POST', '/auth/send_otp', false, [['phone', '081234'], ['otp', '123456']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['authByCredential', () => ApiRepository.authByCredential(googleUser, credential), 'POST', '/auth/credential', false,
+    [['uid', 'g-1'], ['name', 'Ayu'], ['email', 'a@b.c'], ['photo', 'https://p/1.png'], ['providerId', 'google.com'], ['idToken', 'id-token']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['register', () => ApiRepository.register(register), 'POST', '/auth/register', false,
+    [['phone', '081234'], ['email', 'a@b.c'], ['password', 'pw 1&2'], ['code', 'AFF']], AUTH, 'Invalid JSON at position 0'],
+  ['activationUser', () => ApiRepository.activationUser('act-1'), 'POST', '/auth/activation', false, [['code', 'act-1']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['forgetPassword', () => ApiRepository.forgetPassword('a@b.c'), 'POST', '/auth/forget_password', false, [['email', 'a@b.c']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['changePassword', () => ApiRepository.changePassword('new', 'old'), 'POST', '/auth/change_password', true, [['newPassword', 'new'], ['oldPassword', 'old']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['updateUserFirebase', () => ApiRepository.updateUserFirebase('push-1'), 'POST', '/auth/update/firebase', true, [['token', 'push-1']], AUTH, 'Invalid JSON at position 0'],
+  ['setDoctorAvailable', () => ApiRepository.setDoctorAvailable(1), 'POST', '/auth/update/available', true, [['status', '1']], AUTH, 'Invalid JSON at position 0'],
+  ['setFeeDoctor', () => ApiRepository.setFeeDoctor('150000'), 'POST', '/auth/update/fee', true, [['fee', '150000']], AUTH, 'Invalid JSON at position 0'],
+  ['getVersion', () => ApiRepository.getVersion(), 'GET', '/defaults/version', true, null, AUTH, SERVER_ERROR, 'getVersion'],
+  ['share', () => ApiRepository.share(), 'POST', '/general/share', true, null, SHARE, SERVER_ERROR, 'share'],
+  ['getProvince', () => ApiRepository.getProvince(), 'GET', '/general/provinces', false, null, PROVINCES, 'Invalid JSON at position 0'],
+  ['getRegency', () => ApiRepository.getRegency(31), 'GET', '/general/regency?id_province=31', false, null, PROVINCES, 'Invalid JSON at position 0'],
+  ['getCountry', () => ApiRepository.getCountry(3171), 'GET', '/general/country?id_regency=3171', false, null, PROVINCES, 'Invalid JSON at position 0'],
+  ['getVillage', () => ApiRepository.getVillage(317101), 'GET', '/general/village?id_country=317101', false, null, PROVINCES, 'Invalid JSON at position 0'],
+  ['getUOM', () => ApiRepository.getUOM(), 'GET', '/general/uom', false, null, UOMS, SERVER_ERROR_TRY_LATER],
+];
+
+let fake: FakePlatform;
+beforeEach(async () => {
+  fake = installFakePlatform();
+  await SharedPrefs.saveTokenAuthenticate('tok-1', 'AuthSuccess');
+});
+
+const flush = () => new Promise((done) => setTimeout(done, 0));
+
+describe.each(operations)('%s', (_name, call, method, path, token, fields, answer, failure, label) => {
+  it('sends its request and reads its answer', async () => {
+    fake.http.respond(() => textResponse(answer));
+    const result = await call();
+    const [request] = fake.http.requests;
+    expect([request.method, request.url]).toEqual([method, getApiBase() + path]);
+    expect(request.headers.find(([name]) => name === 'token')).toEqual(
+      token ? ['token', 'tok-1'] : undefined,
+    );
+    expect(request.body === undefined ? null : FakeHttp.fields(request)).toEqual(fields);
+    expect(result.status).toBe(true);
+    expect(result.message).toBe('ok');
+    expect((result as unknown as { data: unknown }).data).not.toBeNull();
+  });
+
+  it(`fails with "${failure}"${label ? `, reported as ${label}` : ''}`, async () => {
+    fake.http.respond((r) => textResponse(r.url.endsWith('/general/error_handle') ? '' : 'Bad gateway', 502));
+    const result = await call();
+    expect([result.status, result.message]).toEqual([false, failure]);
+    await flush();
+    const reports = fake.http.requests.filter((r) => r.url.endsWith('/general/error_handle'));
+    expect(reports.map((r) => FakeHttp.fields(r)[1][1])).toEqual(label ? [label] : []);
+  });
+});
+
+describe('updateUser', () => {
+  it('sends both ids and the sign-in token that the caller passes', async () => {
+    fake.http.respond(() => textResponse(AUTH));
+    expect((await ApiRepository.updateUser(7, 4411, 'new-sign-in')).status).toBe(true);
+    const [request] = fake.http.requests;
+    expect([request.method, request.url]).toEqual(['POST', `${getApiBase()}/auth/update/quickblox`]);
+    expect(request.headers[0]).toEqual(['token', 'new-sign-in']);
+    expect(FakeHttp.fields(request)).toEqual([
+      ['id', '7'],
+      ['id_quickblox', '4411'],
+    ]);
+  });
+});
+
+describe('authByCredential', () => {
+  it.each([
+    ['display name', { ...googleUser, displayName: null }, credential],
+    ['photo', { ...googleUser, photoUrl: null }, credential],
+    ['ID token', googleUser, { ...credential, idToken: null }],
+  ])('fails before sending when the account has no %s', async (_what, user, cred) => {
+    const result = await ApiRepository.authByCredential(user, cred);
+    expect([result.status, result.message]).toEqual([false, SERVER_ERROR_TRY_LATER]);
+    expect(fake.http.requests).toEqual([]);
+  });
+});
+
+describe('region lists', () => {
+  it('never send the token, and a failed call leaves the list none', async () => {
+    fake.http.respond(() => textResponse('{"status":true,"data":[{"id":31}]}'));
+    const result = await ApiRepository.getProvince();
+    expect(result.data).toBeNull();
+    expect(result.message).toBe(
+      'ResponseProvince "data[0]" > ProvinceData "id": expected integer from text, got a number',
+    );
+    expect(fake.http.requests[0].headers.some(([name]) => name === 'token')).toBe(false);
+  });
+});
