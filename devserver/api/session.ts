@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import type { Db, SeedUser } from './data';
-import type { ApiRequest } from './router';
+import type { ApiAnswer, ApiRequest } from './router';
 
 export function issueToken(db: Db, user: SeedUser): string {
   const token = randomBytes(24).toString('hex');
@@ -20,6 +20,15 @@ export function formValue(request: ApiRequest, name: string): string | undefined
   return request.form.find(([key]) => key === name)?.[1];
 }
 
-export const unauthorized = {
-  json: { status: false, message: 'Sesi anda telah berakhir, silahkan masuk kembali' },
-};
+/** An answer envelope: status, message and any further top-level keys. */
+export function envelope(status: boolean, message: string, extra: Record<string, unknown> = {}): ApiAnswer {
+  return { json: { status, message, ...extra } };
+}
+
+export const unauthorized = envelope(false, 'Sesi anda telah berakhir, silahkan masuk kembali');
+
+/** Runs the handler for the signed-in user, or answers that the session has ended. */
+export function withUser(db: Db, request: ApiRequest, handler: (user: SeedUser) => ApiAnswer): ApiAnswer {
+  const user = signedIn(db, request);
+  return user ? handler(user) : unauthorized;
+}
