@@ -1,0 +1,105 @@
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonProgressBar,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import type { RefresherEventDetail } from '@ionic/react';
+import { close, refresh } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+import { platform } from '../platform';
+import type { WebViewController } from '../platform';
+import { useUiContext } from '../platform/ionic_ui';
+import { debug } from '../utils/log';
+import './styles';
+import { decideNavigation } from './web_view_navigation';
+
+// Above the app frame's back handler (10), so the system back stays inside the page.
+const BACK_PRIORITY = 100;
+
+/** A web page of the service, full screen under an app bar with its title. */
+export function WebViewWidget({ url, title }: { url: string; title: string }) {
+  const ui = useUiContext();
+  const host = useRef<HTMLDivElement>(null);
+  const [controller, setController] = useState<WebViewController | null>(null);
+  const [progress, setProgress] = useState(0);
+  const refresher = useRef<(() => void) | null>(null);
+
+  useEffect(() => {
+    const endRefresh = () => {
+      refresher.current?.();
+      refresher.current = null;
+    };
+    const view = platform().webViews.create(host.current!, url, {
+      onProgress(percent) {
+        setProgress(percent / 100);
+        if (percent >= 100) endRefresh();
+      },
+      onLoadStop: endRefresh,
+      onLoadError: endRefresh,
+      onConsoleMessage: (message) => debug('WebViewWidget', message),
+      shouldNavigate: (target) => decideNavigation(target, platform().launcher),
+    });
+    setController(view);
+    return () => {
+      setController(null);
+      view.dispose();
+    };
+  }, [url]);
+
+  useEffect(() => {
+    const onBack = (event: Event) => {
+      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
+        BACK_PRIORITY,
+        () => void controller?.goBack(),
+      );
+    };
+    document.addEventListener('ionBackButton', onBack);
+    return () => document.removeEventListener('ionBackButton', onBack);
+  }, [controller]);
+
+  const onRefresh = (event: CustomEvent<RefresherEventDetail>) => {
+    if (!controller) {
+      event.detail.complete();
+      return;
+    }
+    refresher.current = () => event.detail.complete();
+    controller.reload();
+  };
+
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={() => void ui.navigator.pop()} aria-label="close" data-testid="web-close">
+              <IonIcon slot="icon-only" icon={close} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{title}</IonTitle>
+          <IonButtons slot="end">
+            <IonButton onClick={() => controller?.reload()} aria-label="reload" data-testid="web-reload">
+              <IonIcon slot="icon-only" icon={refresh} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="kit-web-content" scrollY={false}>
+        <IonRefresher slot="fixed" className="kit-web-refresher" onIonRefresh={onRefresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="kit-web-host" ref={host} data-testid="web-host" />
+        {progress < 1 && (
+          <IonProgressBar className="kit-web-progress" value={progress} data-testid="web-progress" />
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
