@@ -98,8 +98,16 @@ describe('component page', () => {
       .allTextContents();
     assert.equal(months.length, 12);
     assert.equal(months[10], 'Novermber');
+    const years = await page
+      .locator('[data-testid="picker-middle"] ion-picker-column-option')
+      .allTextContents();
+    assert.equal(years[0], '1970');
+    assert.equal(years.at(-1), String(new Date().getFullYear()));
+    await page.locator('[data-testid="picker-left"] ion-picker-column-option', { hasText: 'August' }).click();
+    await page.locator('[data-testid="picker-middle"] ion-picker-column-option', { hasText: '2023' }).click();
+    await page.waitForTimeout(500);
     await page.getByTestId('picker-done').click();
-    await page.getByText('CustomPicker: 2024-05').waitFor();
+    await page.getByText('CustomPicker: 2023-08').waitFor();
   });
 
   it('opens the picture viewers and closes them with the back key', async () => {
