@@ -10,6 +10,7 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/flex-utils.css';
 import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/display.css';
+import './theme/variables.css';
 
 /** The first page until the start page and its sign-in flow stand. */
 export function StartPage() {
