@@ -1,0 +1,20 @@
+import * as R from '../utils/api/read';
+import type { Envelope } from '../utils/api/envelope';
+import { AccountModel } from './account_model';
+import { AuthModel } from './auth_model';
+
+/** The answer of `getAccount` and `submitAccount`. */
+export class ResponseAccount implements Envelope {
+  data: AccountModel | null = null;
+  message: string | null = null;
+  status: boolean | null = null;
+  /** The signed-in user as the save changed him. */
+  user: AuthModel | null = null;
+
+  static readonly fromJson: R.Reader<ResponseAccount> = R.record('ResponseAccount', ResponseAccount, {
+    status: ['status', R.bool],
+    message: ['message', R.text],
+    user: ['user', R.object(AuthModel.fromJson)],
+    data: ['data', R.object(AccountModel.fromJson)],
+  });
+}
