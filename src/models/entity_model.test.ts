@@ -4,6 +4,8 @@ import { ReadError } from '../utils/api/read';
 import { AuthModel } from './auth_model';
 import { EntityLocation, EntityModel, EntityTrans } from './entity_model';
 import { ProvinceData } from './province_data';
+import { ResponseEntity } from './response_entity';
+import { ResponseSearchEntity } from './response_search_entity';
 
 const read = (json: object) => EntityModel.fromJson(parseJsonObject(JSON.stringify(json)));
 const region = (id: number, name: string) => Object.assign(new ProvinceData(), { id, name });
@@ -115,5 +117,30 @@ describe('EntityModel.fromJson', () => {
       null,
       null,
     ]);
+  });
+});
+
+describe('clinic answers', () => {
+  const list = (text: string) => ResponseEntity.fromJson(parseJsonObject(text));
+  const one = (text: string) => ResponseSearchEntity.fromJson(parseJsonObject(text));
+  const text = JSON.stringify(clinic);
+
+  it('reads the clinic list and one found clinic', () => {
+    expect(list(`{"status":true,"message":"ok","data":[${text}]}`).data?.map((c) => c.id)).toEqual([501]);
+    expect(list('{"status":true,"data":[]}').data).toEqual([]);
+    expect(one(`{"status":true,"data":${text}}`).data?.name).toBe('Klinik Sehat Menteng');
+    expect(one('{"status":false,"message":"Tidak ditemukan"}')).toEqual(
+      Object.assign(new ResponseSearchEntity(), { status: false, message: 'Tidak ditemukan' }),
+    );
+  });
+
+  it.each([
+    ['a clinic list without "data"', () => list('{"status":true}'), 'data'],
+    ['a clinic list whose "data" is null', () => list('{"status":true,"data":null}'), 'data'],
+    ['a clinic list whose "data" is an object', () => list(`{"status":true,"data":${text}}`), 'data'],
+    ['a found clinic that is a list', () => one('{"data":[]}'), 'data'],
+  ])('fail on %s', (_case, call, key) => {
+    expect(call).toThrow(ReadError);
+    expect(call).toThrow(`"${key}"`);
   });
 });

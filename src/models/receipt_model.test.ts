@@ -4,6 +4,8 @@ import { ReadError } from '../utils/api/read';
 import { InvoiceTotal } from './invoice_total';
 import { ReceiptConcoctionModel } from './receipt_concoction_model';
 import { ReceiptModel } from './receipt_model';
+import { ResponseReceipt } from './response_receipt';
+import { ResponseReceiptData } from './response_receipt_data';
 import { UomModel } from './uom_model';
 
 const line = (text: string) => ReceiptModel.fromJson(parseJsonObject(text));
@@ -144,5 +146,40 @@ describe('ReceiptModel.toJson as sent', () => {
     expect(JSON.stringify(read.toJson())).toBe(
       '{"name":"N","qty":"2","price":"1","uom":"UOM","concentration":"4 mg"}',
     );
+  });
+});
+
+describe('prescription answers', () => {
+  const receiptData = (text: string) => ResponseReceiptData.fromJson(parseJsonObject(text));
+  const submitted = (text: string) => ResponseReceipt.fromJson(parseJsonObject(text));
+
+  it.each([
+    ['an answer without "data"', '{"status":true,"message":"ok"}', null],
+    ['a prescription without lines', '{"status":true,"data":{"transaction_status":true}}', []],
+    ['a prescription of one line', '{"status":true,"data":{"data":[{"id":"1","flag":"1"}]}}', [1]],
+  ])('getReceipt reads %s', (_case, text, ids) => {
+    const data = receiptData(text).data;
+    expect(data === null ? null : data.data?.map((l) => l.id)).toEqual(ids);
+  });
+
+  it('submitReceipt keeps status and message and drops the lines', () => {
+    expect(submitted('{"status":true,"message":"Tersimpan","data":[{"id":"1","flag":"1"}]}')).toEqual(
+      Object.assign(new ResponseReceipt(), { status: true, message: 'Tersimpan' }),
+    );
+  });
+
+  it.each([
+    [
+      '"transaction_status" as a text',
+      () => receiptData('{"data":{"transaction_status":"1"}}'),
+      'transaction_status',
+    ],
+    ['lines that are no list', () => receiptData('{"data":{"data":{}}}'), 'data'],
+    ['"status" as a text', () => receiptData('{"status":"true"}'), 'status'],
+    ['a sent-back line without flag', () => submitted('{"status":true,"data":[{"id":"1"}]}'), 'flag'],
+    ['sent-back lines that are no list', () => submitted('{"status":true,"data":"ok"}'), 'data'],
+  ])('fail on %s', (_case, call, key) => {
+    expect(call).toThrow(ReadError);
+    expect(call).toThrow(`"${key}"`);
   });
 });
