@@ -3,10 +3,10 @@ import type { MedicalRecordModel } from '../../models/medical_record_model';
 import type { PatientModel } from '../../models/patient_model';
 import { ResponseMedical } from '../../models/response_medical';
 import { ERROR_TEXT, group, op, optional, path, type FormFields } from './ops';
+import { idOf } from './record_id';
 
 function recordsPath(patient: PatientModel, search?: string | null): string {
-  if (patient.id === null) throw new Error('The patient has no id');
-  const list = path`/appointment/medical_record?patient=${patient.id}`;
+  const list = path`/appointment/medical_record?patient=${idOf(patient, 'patient')}`;
   return search === null || search === undefined ? list : list + path`&search=${search}`;
 }
 
