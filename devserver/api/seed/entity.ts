@@ -81,7 +81,14 @@ export const entityState = perServer((db: Db) => {
       name: menteng.name,
       description: menteng.description,
       logo: null,
-      owner: owner(doctor.id, doctor.firstname, doctor.lastname),
+      owner: {
+        id: doctor.id,
+        username: doctor.username,
+        firstname: doctor.firstname,
+        lastname: doctor.lastname,
+        email: doctor.email,
+        phone: doctor.phone,
+      },
       balance: 2_450_000,
       trans: {
         sequence: '5',

@@ -1,0 +1,147 @@
+// News posts, the home screen's charts and the monthly report.
+import type { Db } from '../data';
+import type { ApiRequest, Router } from '../router';
+import { publicAddress } from '../seed/address';
+import { DOCTOR_ID } from '../seed/care';
+import { countOn, daysIn, dashboardState, monthKey, MONTHS, pad } from '../seed/dashboard';
+import { makePng } from '../seed/png';
+import { NEWS_STATUSES, newsState, type NewsPost } from '../seed/news';
+import { envelope, withUser } from '../session';
+
+const PAGE = 10;
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function postJson(request: ApiRequest, post: NewsPost) {
+  return {
+    id: String(post.id),
+    status: String(post.status),
+    deleted: post.deleted ? '1' : '0',
+    title: post.title,
+    link: publicAddress(request, `/documents/news/${post.id}`),
+    reason: post.reason,
+    image: post.hasImage ? publicAddress(request, `/documents/news/${post.id}/image`) : null,
+  };
+}
+
+export function newsRoutes(router: Router, db: Db): void {
+  const posts = () => newsState(db).posts;
+  const find = (id: string) => (/^\d{1,9}$/.test(id) ? posts().find((p) => p.id === Number(id)) : undefined);
+
+  router.get('/news/:status', (request) =>
+    withUser(db, request, (user) => {
+      const status = request.params.status;
+      const offset = request.query.get('offset') ?? '0';
+      if (!NEWS_STATUSES.some((s) => s.id === status) || !/^\d{1,6}$/.test(offset))
+        return envelope(false, 'Permintaan tidak valid');
+      const shown = (user.id === DOCTOR_ID ? posts() : []).filter(
+        (p) => !p.deleted && (status === '0' || String(p.status) === status),
+      );
+      const page = shown.slice(Number(offset), Number(offset) + PAGE);
+      return envelope(true, 'Berhasil', {
+        data: { status: NEWS_STATUSES, list: page.map((p) => postJson(request, p)) },
+      });
+    }),
+  );
+
+  router.delete('/news/:id', (request) =>
+    withUser(db, request, (user) => {
+      const post = find(request.params.id);
+      if (!post || post.deleted || user.id !== DOCTOR_ID) return envelope(false, 'Berita tidak ditemukan');
+      post.deleted = true;
+      return envelope(true, 'Berita berhasil dihapus');
+    }),
+  );
+
+  router.get('/documents/news/:id', (request) => {
+    const post = find(request.params.id);
+    if (!post || post.deleted)
+      return { status: 404, body: '<p>Berita tidak ditemukan</p>', contentType: 'text/html; charset=utf-8' };
+    const body = `<!doctype html><html lang="id"><meta charset="utf-8"><title>${escapeHtml(post.title)}</title><h1>${escapeHtml(post.title)}</h1><p>${escapeHtml(post.body)}</p></html>`;
+    return { body, contentType: 'text/html; charset=utf-8' };
+  });
+
+  router.get('/documents/news/:id/image', (request) => {
+    const post = find(request.params.id);
+    if (!post?.hasImage) return { status: 404, json: { status: false, message: 'Tidak ditemukan' } };
+    const hue = (post.id * 47) % 200;
+    return {
+      body: makePng(64, 40, (x, y) => [55 + hue, 120 + ((x + y) % 60), 180]),
+      contentType: 'image/png',
+    };
+  });
+}
+
+// ---- The home screen's charts -----------------------------------------------------------------
+
+type Kind = 'appointment' | 'transaction' | 'revenue';
+const SERIES: Record<Kind, string[]> = {
+  appointment: ['Online', 'Klinik'],
+  transaction: ['Lunas', 'Belum lunas'],
+  revenue: ['Pendapatan'],
+};
+
+function chartGroup(db: Db, seeded: boolean, kind: Kind, year: number, month: number) {
+  const { current, previous } = dashboardState(db);
+  const charted = (y: number, m: number) =>
+    seeded && ((y === current.year && m === current.month) || (y === previous.year && m === previous.month));
+  const lastDay = (y: number, m: number) =>
+    y === current.year && m === current.month ? current.day : daysIn(y, m);
+  const charts = SERIES[kind].map((name, series) => {
+    if (kind === 'revenue') {
+      const months = Array.from({ length: 12 }, (_, i) => i + 1).filter((m) => charted(year, m));
+      const data = months.map((m) => {
+        let sum = 0;
+        for (let d = 1; d <= lastDay(year, m); d++) sum += countOn(year, m, d, 0) * 150_000;
+        return { time: `${year}-${pad(m)}-01 00:00:00`, value: sum, date: MONTHS[m - 1].slice(0, 3) };
+      });
+      return { name, data };
+    }
+    if (!charted(year, month)) return { name, data: [] };
+    const data = Array.from({ length: lastDay(year, month) }, (_, i) => {
+      const day = i + 1;
+      const value = countOn(year, month, day, series);
+      return kind === 'appointment'
+        ? { time: `${year}-${pad(month)}-${pad(day)}`, value, date: String(day) }
+        : { time: `${year}-${pad(month)}-${pad(day)}T05:00:00Z`, value: String(value), date: day };
+    });
+    return { name, data };
+  });
+  return {
+    date: monthKey(year, month),
+    dateFormat: kind === 'revenue' ? String(year) : `${MONTHS[month - 1]} ${year}`,
+    charts,
+  };
+}
+
+/** Month and year of a query: 1 to 12, four digits. */
+export function monthOf(query: URLSearchParams): { month: number; year: number } | null {
+  const month = query.get('month') ?? '';
+  const year = query.get('year') ?? '';
+  if (!/^(?:[1-9]|1[0-2])$/.test(month) || !/^(?:19|20)\d\d$/.test(year)) return null;
+  return { month: Number(month), year: Number(year) };
+}
+
+export function dashboardRoutes(router: Router, db: Db): void {
+  router.get('/dashboard', (request) =>
+    withUser(db, request, (user) => {
+      const { year, month } = dashboardState(db).current;
+      const seeded = user.id === DOCTOR_ID;
+      return envelope(true, 'Berhasil', {
+        appointment: chartGroup(db, seeded, 'appointment', year, month),
+        transaction: chartGroup(db, seeded, 'transaction', year, month),
+        revenue: chartGroup(db, seeded, 'revenue', year, month),
+      });
+    }),
+  );
+
+  for (const kind of ['appointment', 'transaction', 'revenue'] as const) {
+    router.get(`/dashboard/${kind}`, (request) =>
+      withUser(db, request, (user) => {
+        const asked = monthOf(request.query);
+        if (!asked) return envelope(false, 'Bulan atau tahun tidak valid');
+        const group = chartGroup(db, user.id === DOCTOR_ID, kind, asked.year, asked.month);
+        return envelope(true, 'Berhasil', { [kind]: group });
+      }),
+    );
+  }
+}
