@@ -4,7 +4,7 @@ import type { ApiRequest, Router } from '../router';
 import { publicAddress, pictureType } from '../seed/address';
 import { SPECIALTIES } from '../seed/doctor';
 import { CLINIC_MENTENG, DAY_NAMES, entityState, type Clinic, type RegionRef } from '../seed/entity';
-import { envelope, formValue, withUser } from '../session';
+import { envelope, formValue, signedIn, unauthorized, withUser } from '../session';
 
 const DIGITS = /^\d{1,12}$/;
 const REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
@@ -92,15 +92,15 @@ export function entityRoutes(router: Router, db: Db): void {
   const clinic = (id: string | null | undefined) =>
     id && DIGITS.test(id) ? state().clinics.find((c) => c.id === Number(id)) : undefined;
 
-  router.get('/entity', (request) =>
-    withUser(db, request, (user) =>
-      envelope(true, 'Berhasil', {
-        data: state()
-          .clinics.filter((c) => c.members.has(user.id))
-          .map((c) => clinicJson(request, c, user.id)),
-      }),
-    ),
-  );
+  router.get('/entity', (request) => {
+    const user = signedIn(db, request);
+    // The clinic list is read only with its list, so a refusal carries an empty one.
+    if (!user) return { json: { ...(unauthorized.json as object), data: [] } };
+    const data = state()
+      .clinics.filter((c) => c.members.has(user.id))
+      .map((c) => clinicJson(request, c, user.id));
+    return envelope(true, 'Berhasil', { data });
+  });
 
   router.get('/entity/search/:keyword', (request) =>
     withUser(db, request, (user) => {
