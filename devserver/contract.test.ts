@@ -1,47 +1,14 @@
 // @vitest-environment node
 // The stand-in server's answers, decoded with the app's own readers over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RegisterModel } from '../src/models/register_model';
-import { installPlatform } from '../src/platform';
-import { createFakePlatform, type FakePlatform } from '../src/platform/fake';
-import { fetchHttp } from '../src/platform/http';
 import type { Envelope } from '../src/utils/api/envelope';
-import { SERVER_ERROR, SERVER_ERROR_TRY_LATER } from '../src/utils/api/frame';
-import { ApiRepository, setApiBase } from '../src/utils/api_repository';
-import { API_URL } from '../src/utils/consts';
+import { ApiRepository } from '../src/utils/api_repository';
 import { SharedPrefs } from '../src/utils/prefs_util';
+import { served, signIn, standInServer } from './contract_setup';
 import { SEEDED_ACTIVATION_CODE, SEEDED_EMAIL, SEEDED_OTP, SEEDED_PASSWORD, SEEDED_PHONE } from './api/data';
-import { API_BASE, createStandIn, listen } from './server';
 
-const server = createStandIn();
-let fake: FakePlatform;
-
-beforeAll(async () => {
-  setApiBase(`http://127.0.0.1:${await listen(server, 0)}${API_BASE}`);
-});
-afterAll(async () => {
-  setApiBase(API_URL);
-  await new Promise((done) => server.close(done));
-});
-beforeEach(() => {
-  fake = createFakePlatform();
-  installPlatform({ ...fake, http: fetchHttp });
-});
-
-async function signIn(): Promise<string> {
-  const answer = await ApiRepository.authByEmail(SEEDED_EMAIL, SEEDED_PASSWORD);
-  expect(answer.status).toBe(true);
-  await SharedPrefs.saveTokenAuthenticate(answer.token ?? '', 'AuthSuccess');
-  return answer.token ?? '';
-}
-
-/** An answer the server gave, not a failure envelope of the frame. */
-function served(answer: Envelope, status: boolean) {
-  expect(answer.message).not.toBe(SERVER_ERROR);
-  expect(answer.message).not.toBe(SERVER_ERROR_TRY_LATER);
-  expect(answer.message).not.toMatch(/expected|JSON/);
-  expect(answer.status).toBe(status);
-}
+const stand = standInServer({ signedIn: false });
 
 describe('sign-in calls', () => {
   it('signs in by e-mail with the user, token and contact', async () => {
@@ -141,7 +108,7 @@ describe('account-state calls', () => {
     ['1.0.0', false],
     ['0.9.3', true],
   ])('checks version %s: must update %s, with the contact', async (version, outdated) => {
-    fake.packageInfo.info.version = version;
+    stand.fake().packageInfo.info.version = version;
     const answer = await ApiRepository.getVersion();
     served(answer, outdated);
     expect(answer.contact?.whatsapp).toBeTruthy();
@@ -177,6 +144,6 @@ describe('the error report', () => {
   it('is answered, and then recorded in the crash reporter', async () => {
     const error = new Error('boom');
     await ApiRepository.errorHandle(error, 'contract');
-    expect(fake.crash.calls).toEqual([{ op: 'recordError', args: [error, 'contract', undefined] }]);
+    expect(stand.fake().crash.calls).toEqual([{ op: 'recordError', args: [error, 'contract', undefined] }]);
   });
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The doctor, onboarding, appointment, patient and medical-record answers of the stand-in
 // server, decoded with the app's own readers over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AccountCertification } from '../src/models/account_certification';
 import { AppointmentData } from '../src/models/appointment_data';
 import type { AppointmentModel } from '../src/models/appointment_model';
@@ -13,46 +13,17 @@ import { MedicalRecordModel } from '../src/models/medical_record_model';
 import { MedicalRecordSupport } from '../src/models/medical_record_support';
 import { ProvinceData } from '../src/models/province_data';
 import { SearchFilter } from '../src/models/search_filter';
-import { installPlatform } from '../src/platform';
-import { createFakePlatform, type FakePlatform } from '../src/platform/fake';
-import { fetchHttp } from '../src/platform/http';
 import type { Envelope } from '../src/utils/api/envelope';
-import { SERVER_ERROR } from '../src/utils/api/frame';
 import { base64 } from '../src/utils/api/write';
-import { ApiRepository, setApiBase } from '../src/utils/api_repository';
-import { API_URL } from '../src/utils/consts';
+import { ApiRepository } from '../src/utils/api_repository';
 import { SharedPrefs } from '../src/utils/prefs_util';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from './api/data';
+import { served, standInServer } from './contract_setup';
 import { PAGE } from './api/routes/appointment';
 import { avatarPng } from './api/seed/png';
-import { API_BASE, createStandIn, listen } from './server';
 
-const server = createStandIn();
-let fake: FakePlatform;
-
-beforeAll(async () => {
-  setApiBase(`http://127.0.0.1:${await listen(server, 0)}${API_BASE}`);
-});
-afterAll(async () => {
-  setApiBase(API_URL);
-  await new Promise((done) => server.close(done));
-});
-beforeEach(async () => {
-  fake = createFakePlatform();
-  installPlatform({ ...fake, http: fetchHttp });
-  const answer = await ApiRepository.authByEmail(SEEDED_EMAIL, SEEDED_PASSWORD);
-  await SharedPrefs.saveTokenAuthenticate(answer.token ?? '', 'AuthSuccess');
-});
+const stand = standInServer({ signedIn: true });
 
 const PICTURE = Buffer.from(avatarPng([200, 60, 60], 8));
-
-/** An answer the server gave with this status, not a failure envelope of the frame. */
-function served<T extends Envelope>(answer: T, status = true): T {
-  expect(answer.message).not.toBe(SERVER_ERROR);
-  expect(answer.message ?? '').not.toMatch(/expected|JSON|fetch/);
-  expect(answer.status).toBe(status);
-  return answer;
-}
 
 async function signedOut<T extends Envelope>(call: () => Promise<T>): Promise<void> {
   await SharedPrefs.saveTokenAuthenticate('', 'LogOutAuth');
@@ -80,7 +51,7 @@ describe('doctor profile calls', () => {
     const { data } = served(await ApiRepository.getAccount());
     expect(data?.generalInfo).toMatchObject({ firstName: 'Ayu', numberID: 9171015405880002n, gender: 2 });
     expect(data?.addressInfo?.province).toMatchObject({ id: 31, name: 'DKI Jakarta' });
-    fake.files.contents.set('/pic/me.png', PICTURE);
+    stand.fake().files.contents.set('/pic/me.png', PICTURE);
     data!.generalInfo!.lastName = 'Pratiwi Sari';
     const saved = served(await ApiRepository.submitAccount(data!, '/pic/me.png'));
     expect(saved.data?.generalInfo).toMatchObject({ lastName: 'Pratiwi Sari', numberID: 9171015405880002n });
@@ -124,7 +95,7 @@ describe('doctor profile calls', () => {
   });
 
   it('takes the onboarding form', async () => {
-    for (const path of ['/p.png', '/logo.png', '/ktp.png']) fake.files.contents.set(path, PICTURE);
+    for (const path of ['/p.png', '/logo.png', '/ktp.png']) stand.fake().files.contents.set(path, PICTURE);
     const form = new DoctorFormModel();
     form.clear();
     form.photo = '/p.png';
@@ -268,7 +239,7 @@ describe('medical record calls', () => {
   });
 
   it('saves a new record with a new picture, then edits it keeping the stored one', async () => {
-    fake.files.contents.set('/cam/lab.png', PICTURE);
+    stand.fake().files.contents.set('/cam/lab.png', PICTURE);
     const record = Object.assign(new MedicalRecordModel(), {
       weight: '70',
       temperature: '37.0',

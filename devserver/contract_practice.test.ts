@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The prescription, bill and document, clinic and schedule, complaint, news, dashboard, report
 // and referral answers of the stand-in server, decoded with the app's own readers over real HTTP.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { AppointmentModel } from '../src/models/appointment_model';
 import { ComplaintDataModel } from '../src/models/complaint_data_model';
 import { EntityModel } from '../src/models/entity_model';
@@ -14,42 +14,14 @@ import { ProvinceData } from '../src/models/province_data';
 import { ReceiptConcoctionModel } from '../src/models/receipt_concoction_model';
 import { ReceiptModel } from '../src/models/receipt_model';
 import { UomModel } from '../src/models/uom_model';
-import { installPlatform } from '../src/platform';
-import { createFakePlatform, type FakePlatform } from '../src/platform/fake';
-import { fetchHttp } from '../src/platform/http';
 import type { Envelope } from '../src/utils/api/envelope';
-import { SERVER_ERROR } from '../src/utils/api/frame';
-import { ApiRepository, setApiBase } from '../src/utils/api_repository';
-import { API_URL } from '../src/utils/consts';
+import { ApiRepository } from '../src/utils/api_repository';
 import { SharedPrefs } from '../src/utils/prefs_util';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from './api/data';
+import { SEEDED_EMAIL } from './api/data';
+import { served, standInServer } from './contract_setup';
 import { makePng } from './api/seed/png';
-import { API_BASE, createStandIn, listen } from './server';
 
-const server = createStandIn();
-let fake: FakePlatform;
-
-beforeAll(async () => {
-  setApiBase(`http://127.0.0.1:${await listen(server, 0)}${API_BASE}`);
-});
-afterAll(async () => {
-  setApiBase(API_URL);
-  await new Promise((done) => server.close(done));
-});
-beforeEach(async () => {
-  fake = createFakePlatform();
-  installPlatform({ ...fake, http: fetchHttp });
-  const answer = await ApiRepository.authByEmail(SEEDED_EMAIL, SEEDED_PASSWORD);
-  await SharedPrefs.saveTokenAuthenticate(answer.token ?? '', 'AuthSuccess');
-});
-
-/** An answer the server gave with this status, not a failure envelope of the frame. */
-function served<T extends Envelope>(answer: T, status = true): T {
-  expect(answer.message).not.toBe(SERVER_ERROR);
-  expect(answer.message ?? '').not.toMatch(/expected|JSON|fetch/);
-  expect(answer.status).toBe(status);
-  return answer;
-}
+const stand = standInServer({ signedIn: true });
 
 const appointment = (id: number) => Object.assign(new AppointmentModel(), { id });
 
@@ -259,7 +231,7 @@ describe('clinics and schedules', () => {
   });
 
   it('adds a clinic with its picture and district, and refuses to edit a clinic of another owner', async () => {
-    fake.files.contents.set(
+    stand.fake().files.contents.set(
       '/pics/logo.png',
       makePng(4, 4, () => [200, 0, 0]),
     );
