@@ -10,6 +10,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Debug output shows only for failing tests.
+      silent: 'passed-only',
       server: { deps: { inline: [/@ionic/] } },
     },
   }),
