@@ -4,6 +4,9 @@ import viteConfig from './vite.config';
 export default mergeConfig(
   viteConfig,
   defineConfig({
+    // Ionic's React wrappers must resolve their browser build: the Node build of their element
+    // helper hands the elements neither properties nor event handlers.
+    resolve: { conditions: ['browser'] },
     test: {
       globals: true,
       environment: 'jsdom',
@@ -12,7 +15,7 @@ export default mergeConfig(
       restoreMocks: true,
       // Debug output shows only for failing tests.
       silent: 'passed-only',
-      server: { deps: { inline: [/@ionic/] } },
+      server: { deps: { inline: [/@ionic/, /@stencil[\/]react-output-target/, /@lit[\/]react/] } },
     },
   }),
 );
