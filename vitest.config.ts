@@ -15,7 +15,7 @@ export default mergeConfig(
       restoreMocks: true,
       // Debug output shows only for failing tests.
       silent: 'passed-only',
-      server: { deps: { inline: [/@ionic/, /@stencil[\/]react-output-target/, /@lit[\/]react/] } },
+      server: { deps: { inline: [/@ionic/, /@stencil[\\/]react-output-target/, /@lit[\\/]react/] } },
     },
   }),
 );
