@@ -60,9 +60,29 @@ export async function startStand(): Promise<Stand> {
   };
 }
 
+/** Saves a screenshot of the page and runs the accessibility check over it. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const file = join(ARTIFACTS, `${name}.png`);
   await page.screenshot({ path: file });
+  await checkA11y(page, name);
   return file;
+}
+
+/**
+ * Accessibility check of the page as it stands: fails on critical findings and on serious ones
+ * other than colour contrast (the colours are the system's own).
+ */
+export async function checkA11y(page: Page, label: string): Promise<void> {
+  const { AxeBuilder } = await import('@axe-core/playwright');
+  const result = await new AxeBuilder({ page }).analyze();
+  const blocking = result.violations.filter(
+    (v) => v.impact === 'critical' || (v.impact === 'serious' && v.id !== 'color-contrast'),
+  );
+  if (blocking.length > 0) {
+    const lines = blocking.map(
+      (v) => `${v.impact} ${v.id}: ${v.help} — ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+    throw new Error(`Accessibility findings on ${label}:\n${lines.join('\n')}`);
+  }
 }

@@ -46,10 +46,11 @@ describe('page context', () => {
     await page.goto(`${stand.url}?dev=ui`);
     await page.getByTestId('banner').click();
     await page.getByText('Data berhasil disimpan').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400); // let it slide in
-    await screenshot(page, 'banner');
     await page.getByTestId('banner').click();
     await page.getByTestId('result').filter({ hasText: 'false' }).waitFor();
+    await page.waitForTimeout(300); // let it slide in
+    await screenshot(page, 'banner');
+    await page.locator('.top-banner-visible').waitFor({ state: 'detached' });
     await page.getByTestId('ask').click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await page.getByTestId('result').filter({ hasText: 'true' }).waitFor();

@@ -47,6 +47,7 @@ export const iframeWebViews: WebViews = {
     frame.setAttribute('sandbox', SANDBOX);
     frame.setAttribute('allow', PERMISSIONS);
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    frame.title = host.getAttribute('aria-label') || 'web page';
     frame.className = 'web-view-frame';
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block';
     host.appendChild(frame);

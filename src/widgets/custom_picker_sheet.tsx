@@ -70,6 +70,7 @@ export function CustomPickerSheet({
       ref={modal}
       isOpen={isOpen}
       className="kit-picker-sheet"
+      aria-label={s.month}
       onWillPresent={() => (confirmed.current = false)}
       onDidDismiss={() => {
         if (!confirmed.current) onCancel();

@@ -74,7 +74,12 @@ export function ImageViewer({ image }: { image: string }) {
       )}
       {state === 'failed' && (
         <Centred>
-          <IonIcon className="kit-viewer-broken" icon={imageOutline} data-testid="viewer-broken" />
+          <IonIcon
+            className="kit-viewer-broken"
+            icon={imageOutline}
+            aria-hidden="true"
+            data-testid="viewer-broken"
+          />
         </Centred>
       )}
     </ViewerPage>

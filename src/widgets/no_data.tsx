@@ -28,7 +28,7 @@ export function NoDataSection({ onAdd }: { onAdd?: () => void }) {
       <div className="kit-small-body">{s.infoNotFound}</div>
       {onAdd && (
         <IonButton className="kit-flat-button" fill="clear" size="small" onClick={() => onAdd()}>
-          <IonIcon slot="start" icon={add} />
+          <IonIcon slot="start" icon={add} aria-hidden="true" />
           {s.add}
         </IonButton>
       )}

@@ -80,13 +80,13 @@ export function WebViewWidget({ url, title }: { url: string; title: string }) {
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={() => void ui.navigator.pop()} aria-label="close" data-testid="web-close">
-              <IonIcon slot="icon-only" icon={close} />
+              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
             <IonButton onClick={() => controller?.reload()} aria-label="reload" data-testid="web-reload">
-              <IonIcon slot="icon-only" icon={refresh} />
+              <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>
@@ -95,7 +95,7 @@ export function WebViewWidget({ url, title }: { url: string; title: string }) {
         <IonRefresher slot="fixed" className="kit-web-refresher" onIonRefresh={onRefresh}>
           <IonRefresherContent />
         </IonRefresher>
-        <div className="kit-web-host" ref={host} data-testid="web-host" />
+        <div className="kit-web-host" ref={host} aria-label={title} data-testid="web-host" />
         {progress < 1 && (
           <IonProgressBar className="kit-web-progress" value={progress} data-testid="web-progress" />
         )}
