@@ -1,0 +1,3 @@
+// Stand-in until its own feature lands.
+export abstract class AuthState {}
+export class LoadingInitial extends AuthState {}
