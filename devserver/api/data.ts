@@ -92,6 +92,8 @@ export function seed() {
     activationCodes: new Map([[SEEDED_ACTIVATION_CODE, pending.id]]),
     /** Phones that asked for a one-time code. */
     otpRequests: new Set<string>(),
+    /** The e-mails the stand-in would have sent, newest last. */
+    outbox: [] as { to: string; subject: string; link: string }[],
     contact: { whatsapp: 'https://wa.me/6281100000000' },
     latestVersion: '1.0.0',
     share: {

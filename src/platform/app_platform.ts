@@ -5,6 +5,7 @@ import { createFakePlatform } from './fake';
 import { fetchHttp } from './http';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorPackageInfo } from './package_info';
+import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
 import { iframeWebViews } from './web_view';
@@ -24,5 +25,7 @@ export function createAppPlatform(): Platform {
     lifecycle: capacitorLifecycle,
     deepLinks: capacitorDeepLinks,
     webViews: iframeWebViews,
+    pickers: capacitorPickers,
+    files: pickedFiles,
   };
 }

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 export interface DeepLinks {
   /** The link that launched the app, or null. */
@@ -9,6 +10,8 @@ export interface DeepLinks {
 
 export const capacitorDeepLinks: DeepLinks = {
   async launchLink() {
+    // In a browser the page's own address is the link that opened the app.
+    if (!Capacitor.isNativePlatform()) return window.location.pathname === '/' ? null : window.location.href;
     const launch = await App.getLaunchUrl();
     return launch?.url ?? null;
   },

@@ -101,9 +101,14 @@ export function authRoutes(router: Router, db: Db): void {
       affiliate_code: field(request, 'code'),
       active: false,
     });
-    db.activationCodes.set(`aktivasi-${created.id.toString(16)}`, created.id);
+    const code = `aktivasi-${created.id.toString(16)}`;
+    db.activationCodes.set(code, created.id);
+    db.outbox.push({ to: email, subject: 'Aktivasi akun Kalmora', link: `/auth/activation/doctor/${code}` });
     return envelope(true, 'Registrasi berhasil, silahkan cek email anda untuk aktivasi akun');
   });
+
+  // The stand-in's mail: what it would have sent, for the demo and the browser tests.
+  router.get('/dev/outbox', () => envelope(true, 'OK', { data: db.outbox }));
 
   router.post('/auth/activation', (request) => {
     const id = db.activationCodes.get(field(request, 'code'));
@@ -117,6 +122,7 @@ export function authRoutes(router: Router, db: Db): void {
   router.post('/auth/forget_password', (request) => {
     const email = field(request, 'email').toLowerCase();
     if (!db.users.some((u) => u.email === email)) return envelope(false, 'Email tidak terdaftar');
+    db.outbox.push({ to: email, subject: 'Atur ulang password Kalmora', link: '/auth/reset_password' });
     return envelope(true, 'Link untuk mengatur ulang password telah dikirim ke email anda');
   });
 

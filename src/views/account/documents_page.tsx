@@ -52,7 +52,12 @@ export function pickPicture(key: number) {
 }
 
 /** A refused upload shows its message; a failed list load shows nothing. */
-export function useUploadError(bloc: DoctorBloc, uploadingRef: { current: boolean }, ui: UiContext, s: S): void {
+export function useUploadError(
+  bloc: DoctorBloc,
+  uploadingRef: { current: boolean },
+  ui: UiContext,
+  s: S,
+): void {
   useBlocListener(bloc, (state) => {
     if (state instanceof DoctorErrorInitial && uploadingRef.current) {
       ui.showBanner({ title: s.error, message: state.message, kind: 'error' });
