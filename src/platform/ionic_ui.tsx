@@ -249,10 +249,15 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  const Root = root;
+  // One root view for the run: a new one on a re-render (a banner) would reset the stack.
+  const rootView = useMemo(() => {
+    const Root = root;
+    return () => <Root />;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <UiReactContext.Provider value={ui}>
-      <IonNav ref={navRef} root={() => <Root />} />
+      <IonNav ref={navRef} root={rootView} />
       <TopBanner banner={banner} />
     </UiReactContext.Provider>
   );

@@ -35,9 +35,7 @@ export function DatePickerSheet({
       ref={modal}
       isOpen={isOpen}
       aria-label={label}
-      className="kit-date-sheet"
-      initialBreakpoint={1}
-      breakpoints={[0, 1]}
+      className="kit-picker-sheet"
       onWillPresent={() => {
         confirmed.current = false;
         picked.current = format(initial, DAY);
@@ -70,6 +68,7 @@ export function DatePickerSheet({
       <IonDatetime
         presentation="date"
         preferWheel
+        className="kit-date-wheel"
         value={format(initial, DAY)}
         min={format(first, DAY)}
         max={format(last, DAY)}

@@ -112,6 +112,7 @@ export function DocumentsPage() {
               key={`${document.type ?? ''}-${index}`}
               button
               detail={false}
+              lines="none"
               className="documents-card"
               data-testid={`document-${document.type ?? index}`}
               onClick={() => void open(document)}

@@ -1,0 +1,71 @@
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
+import { Locale, LocalizationProvider } from '../../generated/l10n';
+import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
+import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
+import { RegisterBloc } from '../../bloc/registerBloc/register_bloc';
+import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
+import { UiRoot, useUiContext } from '../../platform/ionic_ui';
+import { ApiRepository } from '../../utils/api_repository';
+import { SharedPrefs } from '../../utils/prefs_util';
+import { ChangePasswordPage } from '../account/change_password_page';
+import { DocumentsPage } from '../account/documents_page';
+import { ForgetPasswordPage } from '../register/forget_password_page';
+import { RegisterPage } from '../register/register_page';
+
+// The registration, password and document pages on their own, over the stand-in server.
+
+const registry = new BlocRegistry([
+  provide(AuthBloc, () => new AuthBloc()),
+  provide(RegisterBloc, () => new RegisterBloc()),
+  provide(DoctorBloc, () => new DoctorBloc()),
+]);
+
+function Home() {
+  const ui = useUiContext();
+  const [who, setWho] = useState('');
+  const signIn = async () => {
+    const answer = await ApiRepository.authByEmail('dokter@kalmora.test', 'kalmora123');
+    if (answer.status && answer.token) await SharedPrefs.saveTokenAuthenticate(answer.token, 'dev');
+    setWho(answer.message ?? '');
+  };
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Register</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <p data-testid="dev-who">{who}</p>
+        <IonButton data-testid="dev-register" onClick={() => void ui.navigator.push(RegisterPage, {})}>
+          Register
+        </IonButton>
+        <IonButton data-testid="dev-forget" onClick={() => void ui.navigator.push(ForgetPasswordPage, {})}>
+          Forget
+        </IonButton>
+        <IonButton data-testid="dev-sign-in" onClick={() => void signIn()}>
+          Sign in
+        </IonButton>
+        <IonButton data-testid="dev-password" onClick={() => void ui.navigator.push(ChangePasswordPage, {})}>
+          Password
+        </IonButton>
+        <IonButton data-testid="dev-documents" onClick={() => void ui.navigator.push(DocumentsPage, {})}>
+          Documents
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** In Indonesian, or English with `?lang=en`. */
+export function RegisterDevRoot() {
+  const english = new URLSearchParams(window.location.search).get('lang') === 'en';
+  return (
+    <LocalizationProvider locale={new Locale(english ? 'en' : 'id')}>
+      <MultiBlocProvider registry={registry}>
+        <UiRoot root={Home} />
+      </MultiBlocProvider>
+    </LocalizationProvider>
+  );
+}
