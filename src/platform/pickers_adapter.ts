@@ -36,17 +36,38 @@ function webFile(file: File | null): PickedFile | null {
   return keep({ path: URL.createObjectURL(file), name: file.name, mimeType: file.type, size: file.size });
 }
 
+/**
+ * Re-encodes a picked picture as JPEG at the asked quality (0-100), as the device pickers do, so
+ * a phone photo never travels whole; a picture the browser cannot decode is kept as it is.
+ */
+async function compressed(file: File | null, quality: number | undefined): Promise<File | null> {
+  if (!file || quality === undefined || !file.type.startsWith('image/')) return file;
+  try {
+    const bitmap = await createImageBitmap(file);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((done) => canvas.toBlob(done, 'image/jpeg', quality / 100));
+    if (!blob || blob.size >= file.size) return file;
+    return new File([blob], file.name.replace(/\.[^.]*$/, '') + '.jpg', { type: 'image/jpeg' });
+  } catch {
+    return file;
+  }
+}
+
 function isCancel(error: unknown): boolean {
   return /cancel/i.test(String((error as { message?: unknown })?.message ?? error));
 }
 
-async function nativeImage(source: ImageSource): Promise<PickedFile | null> {
+async function nativeImage(source: ImageSource, quality?: number): Promise<PickedFile | null> {
   const { Camera } = await import('@capacitor/camera');
   try {
     const media =
       source === 'camera'
-        ? await Camera.takePhoto({})
-        : (await Camera.chooseFromGallery({ limit: 1 })).results[0];
+        ? await Camera.takePhoto({ quality })
+        : (await Camera.chooseFromGallery({ limit: 1, quality })).results[0];
     if (!media?.webPath) return null;
     const name = media.webPath.split('/').pop() ?? 'picture.jpg';
     return keep({ path: media.webPath, name, mimeType: 'image/jpeg', size: 0 });
@@ -75,9 +96,9 @@ async function nativeFile(mimeTypes?: string[]): Promise<PickedFile | null> {
 }
 
 export const capacitorPickers: Pickers = {
-  async pickImage(source) {
-    if (Capacitor.isNativePlatform()) return nativeImage(source);
-    return webFile(await chooseWithInput('image/*', source === 'camera'));
+  async pickImage(source, options) {
+    if (Capacitor.isNativePlatform()) return nativeImage(source, options?.quality);
+    return webFile(await compressed(await chooseWithInput('image/*', source === 'camera'), options?.quality));
   },
   async pickFile(options) {
     if (Capacitor.isNativePlatform()) return nativeFile(options?.mimeTypes);
