@@ -164,6 +164,10 @@ function TopBanner({ banner }: { banner: Banner | null }) {
   );
 }
 
+function RootPage({ page: Page }: { page: PageComponent }) {
+  return <Page />;
+}
+
 /**
  * The app's stack navigator with its root page, and the page context (banner, questions,
  * alerts, sheets, loading overlay) that every page below it reads with `useUiContext`.
@@ -249,10 +253,12 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  const Root = root;
+  // One root view for the run: a new one would make the navigator mount the root page again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rootView = useMemo(() => () => <RootPage page={root} />, []);
   return (
     <UiReactContext.Provider value={ui}>
-      <IonNav ref={navRef} root={() => <Root />} />
+      <IonNav ref={navRef} root={rootView} />
       <TopBanner banner={banner} />
     </UiReactContext.Provider>
   );
