@@ -3,11 +3,23 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthBloc } from './bloc/authBloc/auth_bloc';
 import type { AuthEvent } from './bloc/authBloc/auth_event';
 import { ActivationUser } from './bloc/authBloc/auth_event';
-import { AuthInitial, ErrorInitial, LoadingInitial, UnAuthInitial, type AuthState } from './bloc/authBloc/auth_state';
+import {
+  AuthInitial,
+  ErrorInitial,
+  LoadingInitial,
+  UnAuthInitial,
+  type AuthState,
+} from './bloc/authBloc/auth_state';
 import { ChattingBloc } from './bloc/chattingBloc/chatting_bloc';
 import { LoginUserChatting } from './bloc/chattingBloc/chatting_event';
 import { LoginBloc } from './bloc/loginBloc/login_bloc';
-import { ErrorLoginInitial, LoginInitial, LoginUnitial, PhoneMask, type LoginState } from './bloc/loginBloc/login_state';
+import {
+  ErrorLoginInitial,
+  LoginInitial,
+  LoginUnitial,
+  PhoneMask,
+  type LoginState,
+} from './bloc/loginBloc/login_state';
 import { MainBloc } from './bloc/mainBloc/main_bloc';
 import { LaunchAppReview, SetContact, SetTabIndex } from './bloc/mainBloc/main_event';
 import { NotificationBloc } from './bloc/notificationBloc/notification_bloc';
@@ -165,14 +177,17 @@ describe('sign-in listener', () => {
   it.each([
     [true, ['disconnect'], ['clearAllState']],
     [false, [], []],
-  ])('a sign-out with the chat connected %s tears chat and pushes down accordingly', async (connected, chatOps, pushOps) => {
-    const { registry, auth } = handRegistry();
-    show(registry);
-    fake.chat.connected = connected;
-    act(() => auth.put(new UnAuthInitial()));
-    await waitFor(() => expect(fake.push.ops()).toEqual(pushOps));
-    expect(fake.chat.ops()).toEqual(chatOps);
-  });
+  ])(
+    'a sign-out with the chat connected %s tears chat and pushes down accordingly',
+    async (connected, chatOps, pushOps) => {
+      const { registry, auth } = handRegistry();
+      show(registry);
+      fake.chat.connected = connected;
+      act(() => auth.put(new UnAuthInitial()));
+      await waitFor(() => expect(fake.push.ops()).toEqual(pushOps));
+      expect(fake.chat.ops()).toEqual(chatOps);
+    },
+  );
 });
 
 describe('version listener', () => {

@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthModel } from '../../models/auth_model';
-import { FakeHttp, FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } from '../../platform/fake';
+import {
+  FakeHttp,
+  FakeUiContext,
+  installFakePlatform,
+  jsonResponse,
+  type FakePlatform,
+} from '../../platform/fake';
 import { AuthBloc, displayName } from './auth_bloc';
 import {
   ActivationUser,
@@ -13,7 +19,8 @@ import {
 } from './auth_event';
 import { AuthInitial, ErrorInitial, LoadingInitial, UnAuthInitial, type AuthState } from './auth_state';
 
-const user = (values: Partial<AuthModel>) => Object.assign(new AuthModel(), { id: 7, email: 'a@b.c', ...values });
+const user = (values: Partial<AuthModel>) =>
+  Object.assign(new AuthModel(), { id: 7, email: 'a@b.c', ...values });
 const ayu = user({ username: 'dr.ayu', firstname: 'Ayu', lastname: 'Pratiwi', phone: '0812' });
 const google = {
   user: { uid: 'g-1', displayName: null, email: 'g@b.c', photoUrl: null },
@@ -122,8 +129,22 @@ describe('sign-in and sign-out', () => {
 
 describe('password change and activation banners', () => {
   it.each([
-    ['password change', () => new ChangePassword(ui, 'new-pass-1', 'old-pass-1'), true, 'SUKSES', undefined, ['pop']],
-    ['password change', () => new ChangePassword(ui, 'new-pass-1', 'old-pass-1'), false, 'ERROR', undefined, []],
+    [
+      'password change',
+      () => new ChangePassword(ui, 'new-pass-1', 'old-pass-1'),
+      true,
+      'SUKSES',
+      undefined,
+      ['pop'],
+    ],
+    [
+      'password change',
+      () => new ChangePassword(ui, 'new-pass-1', 'old-pass-1'),
+      false,
+      'ERROR',
+      undefined,
+      [],
+    ],
     ['activation', () => new ActivationUser('code-1', ui), true, 'SUKSES', 5, []],
     ['activation', () => new ActivationUser('code-1', ui), false, 'ERROR', 5, []],
   ])('%s with status %s shows %s', async (_what, make, status, title, seconds, navigation) => {

@@ -52,7 +52,10 @@ describe('LanguageBloc', () => {
 describe('VersionBloc', () => {
   const contact = { whatsapp: 'https://wa.me/62811' };
   it.each([
-    [{ status: true, message: 'Perbarui', contact }, new VersionInitial('Perbarui', Object.assign({}, contact))],
+    [
+      { status: true, message: 'Perbarui', contact },
+      new VersionInitial('Perbarui', Object.assign({}, contact)),
+    ],
     [{ status: false, message: 'Versi terbaru', contact }, new VersionUnitial(Object.assign({}, contact))],
   ])('answer %o', async (answer, expected) => {
     fake.http.respond(() => jsonResponse(answer));

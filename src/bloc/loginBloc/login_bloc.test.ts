@@ -1,6 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOGINTYPE } from '../../models/enums';
-import { FakeHttp, FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } from '../../platform/fake';
+import {
+  FakeHttp,
+  FakeUiContext,
+  installFakePlatform,
+  jsonResponse,
+  type FakePlatform,
+} from '../../platform/fake';
 import { LoginBloc } from './login_bloc';
 // Loaded up front: the holder opens the code page through a lazy import.
 import '../../views/login/login_phone_verify_page';
@@ -16,7 +22,13 @@ import {
   SubmitPhoneLogin,
   type LoginEvent,
 } from './login_event';
-import { ErrorLoginInitial, LoginInitial, PhoneMask, SuccessLoginInitial, type LoginState } from './login_state';
+import {
+  ErrorLoginInitial,
+  LoginInitial,
+  PhoneMask,
+  SuccessLoginInitial,
+  type LoginState,
+} from './login_state';
 
 let fake: FakePlatform;
 let bloc: LoginBloc;
@@ -41,7 +53,12 @@ async function send(...events: LoginEvent[]): Promise<LoginInitial> {
   return states.at(-1) as LoginInitial;
 }
 
-const signedIn = { status: true, message: 'ok', token: 'tok-1', data: { id: '7', email: 'dokter@kalmora.test' } };
+const signedIn = {
+  status: true,
+  message: 'ok',
+  token: 'tok-1',
+  data: { id: '7', email: 'dokter@kalmora.test' },
+};
 
 describe('field rules', () => {
   it.each([
@@ -70,7 +87,10 @@ describe('field rules', () => {
 
   it('an empty submit shows the required texts until the next change, and sends nothing', async () => {
     const submitted = await send(new SubmitLogin());
-    expect([submitted.emailError, submitted.passwordError]).toEqual(['Alamat email harus diisi', 'Password harus diisi']);
+    expect([submitted.emailError, submitted.passwordError]).toEqual([
+      'Alamat email harus diisi',
+      'Password harus diisi',
+    ]);
     const changed = await send(new SetPasswordChange(''));
     expect([changed.emailError, changed.passwordError]).toEqual([null, null]);
     expect(fake.http.requests).toEqual([]);
@@ -91,13 +111,21 @@ describe('field rules', () => {
 describe('e-mail sign-in', () => {
   it('sends the trimmed e-mail, spins while waiting and ends in success then the form', async () => {
     fake.http.respond(() => jsonResponse(signedIn));
-    await send(new SetEmailChange('dokter@kalmora.test '), new SetPasswordChange('kalmora123'), new SubmitLogin());
+    await send(
+      new SetEmailChange('dokter@kalmora.test '),
+      new SetPasswordChange('kalmora123'),
+      new SubmitLogin(),
+    );
     expect(FakeHttp.fields(fake.http.requests[0])).toEqual([
       ['email', 'dokter@kalmora.test'],
       ['password', 'kalmora123'],
     ]);
     const tail = states.slice(-3);
-    expect(tail.map((s) => s.constructor.name)).toEqual(['LoginInitial', 'SuccessLoginInitial', 'LoginInitial']);
+    expect(tail.map((s) => s.constructor.name)).toEqual([
+      'LoginInitial',
+      'SuccessLoginInitial',
+      'LoginInitial',
+    ]);
     expect((tail[0] as LoginInitial).loading).toBe(true);
     expect((tail[1] as SuccessLoginInitial).token).toBe('tok-1');
     expect((tail[2] as LoginInitial).loading).toBe(false);
@@ -105,7 +133,11 @@ describe('e-mail sign-in', () => {
 
   it('a refusal carries the server message', async () => {
     fake.http.respond(() => jsonResponse({ status: false, message: 'Email atau password salah' }));
-    await send(new SetEmailChange('dokter@kalmora.test'), new SetPasswordChange('kalmora123'), new SubmitLogin());
+    await send(
+      new SetEmailChange('dokter@kalmora.test'),
+      new SetPasswordChange('kalmora123'),
+      new SubmitLogin(),
+    );
     expect(states.find((s) => s instanceof ErrorLoginInitial)).toEqual(
       new ErrorLoginInitial('Email atau password salah'),
     );
@@ -133,13 +165,17 @@ describe('WhatsApp sign-in', () => {
     expect(FakeHttp.fields(fake.http.requests[0])).toEqual([['phone', '081234567890']]);
     expect(ui.calls.map((c) => c.op)).toEqual(['ask', 'showLoading', 'hideLoading']);
     expect(ui.navigator.stack[0].props).toEqual({ phone: '0812-3456-7890' });
-    expect(states.some((s) => s instanceof SuccessLoginInitial || s instanceof ErrorLoginInitial)).toBe(false);
+    expect(states.some((s) => s instanceof SuccessLoginInitial || s instanceof ErrorLoginInitial)).toBe(
+      false,
+    );
   });
 
   it('a refused number shows the server message in the banner', async () => {
     fake.http.respond(() => jsonResponse({ status: false, message: 'Nomor WhatsApp tidak terdaftar' }));
     await send(new SetPhoneChange('0812-3456-7890'), new SubmitPhoneLogin(ui));
-    expect(ui.banners).toEqual([{ title: 'ERROR', message: 'Nomor WhatsApp tidak terdaftar', kind: 'error' }]);
+    expect(ui.banners).toEqual([
+      { title: 'ERROR', message: 'Nomor WhatsApp tidak terdaftar', kind: 'error' },
+    ]);
     expect(ui.navigator.pushedNames()).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput, IonSpinner } from '@ionic/react';
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { IonInput } from '../../widgets/ion_input';
 import { callOutline, eyeOffOutline, eyeOutline, logoGoogle } from 'ionicons/icons';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { AuthByGoogle } from '../../bloc/authBloc/auth_event';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../../widgets/ion_input';
 import { closeCircle, logoGoogle, mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
