@@ -101,6 +101,14 @@ describe('sign-in', () => {
     await screenshot(page, 'login-phone-signed-in');
   });
 
+  it('signs in with the demo Google account', async () => {
+    const page = await stand.newPage();
+    await page.goto(stand.url);
+    await page.getByTestId('login-page').waitFor({ state: 'visible' });
+    await page.getByText('Login dengan Google').click();
+    await page.getByTestId('main-layout').filter({ hasText: 'Dokter Google' }).waitFor();
+  });
+
   it('switches the sign-in page to English', async () => {
     const page = await stand.newPage();
     await page.goto(stand.url);
@@ -111,5 +119,30 @@ describe('sign-in', () => {
     await screenshot(page, 'login-email-en');
     await page.reload();
     await page.getByText('Login Via Whatsapp').waitFor();
+  });
+});
+
+describe('version check', () => {
+  let stand: Stand;
+  before(async () => {
+    process.env.STANDIN_LATEST_VERSION = '9.0.0';
+    stand = await startStand();
+  });
+  after(async () => {
+    delete process.env.STANDIN_LATEST_VERSION;
+    await stand?.close();
+  });
+
+  it('asks for an update when the server says this version is out of date', async () => {
+    const page = await stand.newPage();
+    await page.goto(stand.url);
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Versi aplikasi anda sudah tidak berlaku, silahkan perbarui').waitFor();
+    await alert.getByText('Update Aplikasi').waitFor();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'login-update-alert');
+    await alert.locator('button', { hasText: 'Update Sekarang' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.getByTestId('login-page').waitFor({ state: 'visible' });
   });
 });

@@ -79,7 +79,7 @@ export function LoginPhonePage() {
               slot="end"
               fill="clear"
               data-testid="phone-clear"
-              aria-label={s.numberWhatsapp}
+              aria-label={s.delete}
               onClick={() => {
                 setPhone('');
                 login.add(new ResetFormLogin());
