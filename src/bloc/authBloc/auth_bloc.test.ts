@@ -7,6 +7,7 @@ import {
   jsonResponse,
   type FakePlatform,
 } from '../../platform/fake';
+import { ApiRepository } from '../../utils/api_repository';
 import { AuthBloc, displayName } from './auth_bloc';
 import {
   ActivationUser,
@@ -227,6 +228,14 @@ describe('Google sign-in', () => {
     expect(ui.banners[0]).toMatchObject({ title: 'ERROR', message: 'Akun Google tidak valid', seconds: 5 });
     expect(states[0]).toBeInstanceOf(LoadingInitial);
     expect(states.some((s) => s instanceof ErrorInitial || s instanceof AuthInitial)).toBe(false);
+  });
+
+  it('a Google sign-in that breaks off returns to the sign-in page', async () => {
+    fake.googleAuth.next = google;
+    vi.spyOn(ApiRepository, 'authByCredential').mockRejectedValue(new Error('boom'));
+    bloc.add(new AuthByGoogle(ui));
+    await vi.waitFor(() => expect(names()).toEqual(['LoadingInitial', 'UnAuthInitial']));
+    expect(ui.banners[0]).toMatchObject({ title: 'ERROR', message: 'boom' });
   });
 
   it('a failing Google dialog ends without a message', async () => {

@@ -113,7 +113,13 @@ export class AuthBloc extends Bloc<AuthEvent | ResetAuth, AuthState> {
       }
       if (account) this.add(new LoginCredential(event.context, account));
     } else if (event instanceof LoginCredential) {
-      yield* this.presentGoogleAccount(event);
+      try {
+        yield* this.presentGoogleAccount(event);
+      } catch (error) {
+        // A Google sign-in that breaks off returns to the sign-in page, never the splash for good.
+        banner(event.context, false, errorOf(error), 5);
+        yield new UnAuthInitial();
+      }
     } else if (event instanceof ResetAuth) {
       this.authUser = null;
       if (!(this.state instanceof UnAuthInitial)) yield new UnAuthInitial();
