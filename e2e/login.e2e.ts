@@ -49,6 +49,8 @@ describe('sign-in', () => {
     await page.waitForTimeout(300);
     await screenshot(page, 'login-email-refused');
     await page.locator('.top-banner-visible').waitFor({ state: 'detached' });
+    // The banner leaves the form as it was.
+    assert.equal(await page.getByTestId('login-email').locator('input').inputValue(), SEEDED_EMAIL);
 
     const password = page.getByTestId('login-password').locator('input');
     await password.fill('');
