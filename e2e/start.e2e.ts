@@ -14,7 +14,7 @@ describe('start', () => {
   it('shows the start page on a phone', async () => {
     const page = await stand.newPage();
     await page.goto(stand.url);
-    await page.getByTestId('start-page').waitFor({ state: 'visible' });
+    await page.getByTestId('login-page').waitFor({ state: 'visible' });
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(width <= 390, `page is ${width}px wide`);
     await screenshot(page, 'start');

@@ -1,7 +1,8 @@
 import type { Platform } from './index';
 import { capacitorConnectivity } from './connectivity';
 import { capacitorDeepLinks } from './deep_links';
-import { createFakePlatform } from './fake';
+import { createFakePlatform, FakeGoogleAuth } from './fake';
+import { appGoogleAuth } from './google_auth';
 import { fetchHttp } from './http';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorPackageInfo } from './package_info';
@@ -9,6 +10,22 @@ import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
 import { iframeWebViews } from './web_view';
+import { FIREBASE_SETTINGS } from '../utils/consts';
+
+/** The browser demo without Firebase settings: one seeded Google account signs in. */
+function demoGoogleAuth() {
+  const fake = new FakeGoogleAuth();
+  fake.next = {
+    user: {
+      uid: 'demo-google-uid',
+      displayName: 'Dokter Google',
+      email: 'google.dokter@kalmora.test',
+      photoUrl: null,
+    },
+    credential: { providerId: 'google.com', idToken: 'demo-google-id-token' },
+  };
+  return fake;
+}
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -27,5 +44,6 @@ export function createAppPlatform(): Platform {
     webViews: iframeWebViews,
     pickers: capacitorPickers,
     files: pickedFiles,
+    googleAuth: appGoogleAuth(FIREBASE_SETTINGS, demoGoogleAuth),
   };
 }

@@ -164,6 +164,10 @@ function TopBanner({ banner }: { banner: Banner | null }) {
   );
 }
 
+function RootPage({ page: Page }: { page: PageComponent }) {
+  return <Page />;
+}
+
 /**
  * The app's stack navigator with its root page, and the page context (banner, questions,
  * alerts, sheets, loading overlay) that every page below it reads with `useUiContext`.
@@ -249,12 +253,9 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  // One root view for the run: a new one on a re-render (a banner) would reset the stack.
-  const rootView = useMemo(() => {
-    const Root = root;
-    return () => <Root />;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One root view for the run: a new one would make the navigator mount the root page again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rootView = useMemo(() => () => <RootPage page={root} />, []);
   return (
     <UiReactContext.Provider value={ui}>
       <IonNav ref={navRef} root={rootView} />

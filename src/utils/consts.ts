@@ -25,6 +25,14 @@ export const PUSH_AUTH_PATH = '/notification/auth';
 export const BUNDLE_ID_ANDROID = setting(env.VITE_BUNDLE_ID_ANDROID, 'com.kalmora.doctor');
 export const BUNDLE_ID_IOS = setting(env.VITE_BUNDLE_ID_IOS, 'com.kalmora.doctor');
 
+/** The Firebase project (Google sign-in on the web); without them the demo's seeded account signs in. */
+export const FIREBASE_SETTINGS = Object.freeze({
+  apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
+  authDomain: setting(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
+  projectId: setting(env.VITE_FIREBASE_PROJECT_ID, ''),
+  appId: setting(env.VITE_FIREBASE_APP_ID, ''),
+});
+
 export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');
 
 export const TERM_CONDITION_URL = `${API_URL}/general/term_condition/doctor`;

@@ -21,6 +21,12 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
     super(new DoctorUnitial());
   }
 
+  reset(): void {
+    this.doctor = null;
+    this.documents = [];
+    this.emit(new DoctorUnitial());
+  }
+
   protected async *mapEventToState(event: DoctorEvent): AsyncGenerator<DoctorState> {
     if (event instanceof GetDoctorDocument) {
       const answer = await ApiRepository.getDocuments();

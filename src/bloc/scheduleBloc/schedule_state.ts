@@ -1,0 +1,5 @@
+// Stand-in until its own feature lands.
+
+export abstract class ScheduleState {}
+
+export class ScheduleInitial extends ScheduleState {}

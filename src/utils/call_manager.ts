@@ -1,0 +1,14 @@
+// Stand-in until its own feature lands.
+import { debug } from './log';
+
+/** The one call manager of the process. */
+export class CallManager {
+  static readonly instance = new CallManager();
+
+  /** The app root hands over its context on every build. */
+  init(_context: unknown): void {}
+
+  destroy(): void {
+    debug('CallManager', 'destroy');
+  }
+}
