@@ -3,10 +3,12 @@ import { capacitorConnectivity } from './connectivity';
 import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform } from './fake';
 import { fetchHttp } from './http';
+import { capacitorLauncher } from './launcher';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
+import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
 
 /**
@@ -24,5 +26,7 @@ export function createAppPlatform(): Platform {
     lifecycle: capacitorLifecycle,
     deepLinks: capacitorDeepLinks,
     webViews: iframeWebViews,
+    share: capacitorShare,
+    launcher: capacitorLauncher,
   };
 }

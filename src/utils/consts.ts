@@ -25,6 +25,10 @@ export const PUSH_AUTH_PATH = '/notification/auth';
 export const BUNDLE_ID_ANDROID = setting(env.VITE_BUNDLE_ID_ANDROID, 'com.kalmora.doctor');
 export const BUNDLE_ID_IOS = setting(env.VITE_BUNDLE_ID_IOS, 'com.kalmora.doctor');
 
+/** The app's store ids; the Android one falls back to the package identifier. */
+export const STORE_ID_ANDROID = setting(env.VITE_STORE_ID_ANDROID, '');
+export const STORE_ID_IOS = setting(env.VITE_STORE_ID_IOS, '');
+
 export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');
 
 export const TERM_CONDITION_URL = `${API_URL}/general/term_condition/doctor`;

@@ -1,0 +1,2 @@
+// Stand-in until its own feature lands.
+export abstract class NotificationEvent {}
