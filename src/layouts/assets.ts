@@ -9,5 +9,7 @@ const files = import.meta.glob('./assets/images/*', {
 export function assetUrl(path: string | null | undefined): string | undefined {
   if (!path) return undefined;
   const name = path.replace(/^assets\/images\//, '');
-  return files[`./assets/images/${name}`] ?? files[`./assets/images/${name.replace(/\.(png|jpe?g)$/, '.svg')}`];
+  return (
+    files[`./assets/images/${name}`] ?? files[`./assets/images/${name.replace(/\.(png|jpe?g)$/, '.svg')}`]
+  );
 }

@@ -37,7 +37,8 @@ const tabPages: TabPage[] = [
   lazy(() => import('../views/schedule/schedule_page').then((m) => ({ default: m.SchedulePage }))),
 ];
 
-const chatPage = () => import('../views/chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
+const chatPage = () =>
+  import('../views/chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
 const accountPage = () => import('../views/account/account_page').then((m) => m.AccountPage as PageComponent);
 
 /** The signed-in doctor's frame: app bar, "ONLINE" strip, four bottom tabs, side menu. */
@@ -47,10 +48,7 @@ export function MainLayout() {
   const doctor = useBloc(DoctorBloc);
   const registry = useBlocRegistry();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const controller = useMemo(
-    () => new MainLayoutController(registry, ui, rebuild, chatPage),
-    [registry, ui],
-  );
+  const controller = useMemo(() => new MainLayoutController(registry, ui, rebuild, chatPage), [registry, ui]);
   const [expiredMessage, setExpiredMessage] = useState<string | null>(null);
 
   useEffect(() => controller.attach(), [controller]);
@@ -231,7 +229,10 @@ function TabArea() {
               {active ? (
                 <span
                   className="main-tab-icon main-tab-icon-active"
-                  style={{ maskImage: `url(${url})`, WebkitMaskImage: `url(${url})` }}
+                  style={{
+                    maskImage: `url(${JSON.stringify(url)})`,
+                    WebkitMaskImage: `url(${JSON.stringify(url)})`,
+                  }}
                   role="img"
                   aria-label={tab.title ?? ''}
                 />

@@ -12,9 +12,20 @@ import {
   RefreshTabsAppointment,
   RejectAppointment,
 } from '../bloc/appointmentBloc/appointment_bloc';
-import { ChattingAuthLogin, ChattingBloc, CreateNewDialog, UpdateDialogs } from '../bloc/chattingBloc/chatting_bloc';
+import {
+  ChattingAuthLogin,
+  ChattingBloc,
+  CreateNewDialog,
+  UpdateDialogs,
+} from '../bloc/chattingBloc/chatting_bloc';
 import { LanguageBloc } from '../bloc/languageBloc/language_bloc';
-import { InitiateMenu, MainBloc, MainHomeInitial, MainLogOutInitial, SetTabIndex } from '../bloc/mainBloc/main_bloc';
+import {
+  InitiateMenu,
+  MainBloc,
+  MainHomeInitial,
+  MainLogOutInitial,
+  SetTabIndex,
+} from '../bloc/mainBloc/main_bloc';
 import {
   GetAppointmentCreateInitiate,
   GetAppointmentOnllineCreateInitiate,
@@ -158,7 +169,11 @@ export class MainLayoutController {
   private onAppointment(state: object): void {
     if (state instanceof AppointmentCanceled) {
       this.appointments.add(new GetAppointmentOnline());
-    } else if (state instanceof CreatedDialogChat && !state.flag && this.accepting.delete(state.appointment.id)) {
+    } else if (
+      state instanceof CreatedDialogChat &&
+      !state.flag &&
+      this.accepting.delete(state.appointment.id)
+    ) {
       // The server accepted the request from the dialog: its chat dialog is made here, once.
       this.chatting.add(new CreateNewDialog(this.ui, state.appointment, false));
     } else if (state instanceof GoToChattingAppointment && this.accepting.delete(state.appointment.id)) {

@@ -1,5 +1,13 @@
 // Stand-in until its own feature lands.
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
 
 /** A page of a feature not built yet: its title and nothing more. */
 export function PlaceholderPage({ title, back = true }: { title: string; back?: boolean }) {

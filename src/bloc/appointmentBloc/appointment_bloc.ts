@@ -34,7 +34,11 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     } else if (event instanceof ConfirmAppointment) {
       const answer = await ApiRepository.acceptAppointment(event.appointment);
       if (answer.status === true) {
-        event.context.showBanner({ title: S.current.success, message: answer.message ?? '', kind: 'success' });
+        event.context.showBanner({
+          title: S.current.success,
+          message: answer.message ?? '',
+          kind: 'success',
+        });
         yield event.appointment.idDialog
           ? new GoToChattingAppointment(event.appointment)
           : new CreatedDialogChat(event.appointment, event.flag);
@@ -43,7 +47,11 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     } else if (event instanceof RejectAppointment) {
       const answer = await ApiRepository.rejectAppointment(event.appointment);
       if (answer.status === true) {
-        event.context.showBanner({ title: S.current.success, message: answer.message ?? '', kind: 'success' });
+        event.context.showBanner({
+          title: S.current.success,
+          message: answer.message ?? '',
+          kind: 'success',
+        });
         this.add(new GetAppointmentOnline());
       }
     } else if (event instanceof ExpiredAppointment) {

@@ -68,7 +68,9 @@ export function FramePage() {
       if (!answer.status || !answer.data) throw new Error(answer.message ?? 'sign-in failed');
       await SharedPrefs.saveTokenAuthenticate(answer.token ?? '', 'dev');
       const user = answer.data;
-      const name = user.lastname ? `${user.firstname} ${user.lastname}` : (user.firstname ?? user.username ?? '');
+      const name = user.lastname
+        ? `${user.firstname} ${user.lastname}`
+        : (user.firstname ?? user.username ?? '');
       const notifications = new DevNotificationBloc();
       const made = new BlocRegistry([
         provide(AuthBloc, () => new SignedInAuthBloc(user, name)),
