@@ -181,6 +181,7 @@ it('reset returns to the first state with no record and no documents', async () 
   bloc.reset();
   await settle();
   expect(kinds()).toEqual(['DoctorInitial', 'DoctorInitial', 'DoctorUnitial']);
+  expect(bloc.state).toBeInstanceOf(DoctorUnitial);
   expect([bloc.doctor, bloc.documents]).toEqual([null, []]);
   expect(states.some((s) => s instanceof DoctorUploadSuccess)).toBe(false);
 });
