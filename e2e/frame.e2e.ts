@@ -60,6 +60,11 @@ describe('signed-in frame', () => {
       await page.waitForTimeout(400);
       const countdown = await page.getByTestId('incoming-countdown').textContent();
       assert.match(countdown ?? '', /^ {2}2 \S+ \d+ \S+$/);
+      // It ticks.
+      await page.waitForFunction(
+        (before) => document.querySelector('[data-testid="incoming-countdown"]')?.textContent !== before,
+        countdown,
+      );
       await screenshot(page, `frame-${language}-incoming`);
       // A second request while one is open opens no second dialog.
       await pushRequest(page, 60);

@@ -227,8 +227,8 @@ export class MainLayoutController {
       this.countdown = new CountdownController(
         Date.now() + seconds * 1000,
         (left) => {
-          if (this.incoming !== dialog) return;
-          this.incoming = { ...dialog, text: countdownText(left, S.current) };
+          if (this.incoming?.appointment !== appointment) return;
+          this.incoming = { ...this.incoming, text: countdownText(left, S.current) };
           this.rebuild();
         },
         () => this.expired(appointment),
