@@ -79,7 +79,11 @@ describe('signed-in frame', () => {
       await page.getByTestId('menu-button').click();
       await page.getByTestId('drawer-name').waitFor({ state: 'visible' });
       await page.getByTestId('menu-SIDEMENU.logout').click();
-      await page.getByRole('button', { name: texts.yes, exact: true }).click();
+      const yes = page.getByRole('button', { name: texts.yes, exact: true });
+      await yes.waitFor();
+      await page.waitForTimeout(300);
+      await screenshot(page, `frame-${language}-logout-question`);
+      await yes.click();
       await page.getByTestId('signed-out').waitFor({ state: 'visible' });
       const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.TOKENDOCTORDOCTOR'));
       assert.equal(token, null);

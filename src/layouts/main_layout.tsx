@@ -76,7 +76,16 @@ export function MainLayout() {
         header={s.updateApp}
         message={expiredMessage ?? ''}
         backdropDismiss={false}
-        buttons={[{ text: s.updateNow, handler: () => main.add(new LaunchAppReview()) }]}
+        buttons={[
+          {
+            text: s.updateNow,
+            // The alert stays: the update is the only way on.
+            handler: () => {
+              main.add(new LaunchAppReview());
+              return false;
+            },
+          },
+        ]}
         onDidDismiss={() => setExpiredMessage(null)}
       />
     </>
