@@ -44,6 +44,12 @@ describe('signed-in frame', () => {
       assert.equal(await page.getByTestId('tab-2').getAttribute('aria-selected'), 'true');
       await screenshot(page, `frame-${language}-consultation`);
 
+      // The backdrop closes the side menu.
+      await page.getByTestId('menu-button').click();
+      await page.getByTestId('drawer-name').waitFor({ state: 'visible' });
+      await page.getByTestId('drawer-backdrop').click({ position: { x: 370, y: 400 } });
+      await page.getByTestId('drawer-name').waitFor({ state: 'detached' });
+
       await page.getByTestId('menu-button').click();
       await page.getByTestId('drawer-name').waitFor({ state: 'visible' });
       await page.waitForTimeout(300);
