@@ -38,6 +38,7 @@ import type { AppointmentModel } from '../models/appointment_model';
 import { platform } from '../platform';
 import type { BlocRegistry } from '../platform/bloc_react';
 import type { PageComponent, UiContext } from '../platform/ui_context';
+import { claimExpiry } from '../utils/expiry_claims';
 import { debug } from '../utils/log';
 import { NotificationManager } from '../utils/notification_manager';
 import { PushNotificationsManager } from '../utils/push_notification_manager';
@@ -55,18 +56,6 @@ export interface IncomingDialog {
 // States already acted on, by any layout: a state that stands as a holder's current one when a
 // new layout appears is acted on once only.
 const handled = new WeakSet<object>();
-
-// Requests whose expiry was reported, so that one expiry is reported once.
-const expiryReported = new Set<number | string>();
-
-/** Claims the report of one request's expiry: true only the first time for that request. */
-export function claimExpiry(appointment: AppointmentModel): boolean {
-  const key = appointment.id ?? appointment.idDialog;
-  if (key === null) return true;
-  if (expiryReported.has(key)) return false;
-  expiryReported.add(key);
-  return true;
-}
 
 /** The patient's first name, then one blank and the last name when there is one. */
 export function patientName(appointment: AppointmentModel): string {
