@@ -19,4 +19,6 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_STORE_ID_ANDROID?: string;
+  readonly VITE_STORE_ID_IOS?: string;
 }

@@ -4,11 +4,13 @@ import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform, FakeGoogleAuth } from './fake';
 import { appGoogleAuth } from './google_auth';
 import { fetchHttp } from './http';
+import { capacitorLauncher } from './launcher';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
+import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
 import { FIREBASE_SETTINGS } from '../utils/consts';
 
@@ -45,5 +47,7 @@ export function createAppPlatform(): Platform {
     pickers: capacitorPickers,
     files: pickedFiles,
     googleAuth: appGoogleAuth(FIREBASE_SETTINGS, demoGoogleAuth),
+    share: capacitorShare,
+    launcher: capacitorLauncher,
   };
 }

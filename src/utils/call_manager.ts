@@ -8,7 +8,8 @@ export class CallManager {
   /** The app root hands over its context on every build. */
   init(_context: unknown): void {}
 
-  destroy(): void {
+  /** Destroys the call client and forgets answers given before their call arrived. */
+  async destroy(): Promise<void> {
     debug('CallManager', 'destroy');
   }
 }

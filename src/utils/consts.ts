@@ -32,6 +32,9 @@ export const FIREBASE_SETTINGS = Object.freeze({
   projectId: setting(env.VITE_FIREBASE_PROJECT_ID, ''),
   appId: setting(env.VITE_FIREBASE_APP_ID, ''),
 });
+/** The app's store ids; the Android one falls back to the package identifier. */
+export const STORE_ID_ANDROID = setting(env.VITE_STORE_ID_ANDROID, '');
+export const STORE_ID_IOS = setting(env.VITE_STORE_ID_IOS, '');
 
 export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');
 

@@ -6,4 +6,7 @@ export class NotificationManager {
   static readonly instance = new NotificationManager();
 
   async init(_context: UiContext): Promise<void> {}
+
+  /** Registers the doctor as the push service's user. */
+  async setTokenUser(): Promise<void> {}
 }

@@ -158,3 +158,6 @@ export class AuthBloc extends Bloc<AuthEvent | ResetAuth, AuthState> {
     this.add(new AuthSuccess(signedIn, answer.token));
   }
 }
+
+export * from './auth_event';
+export * from './auth_state';

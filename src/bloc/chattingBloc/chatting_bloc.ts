@@ -3,6 +3,9 @@ import { Bloc } from '../../platform/bloc';
 import { ResetChattingStandin, type ChattingEvent } from './chatting_event';
 import { ChattingUnitial, type ChattingState } from './chatting_state';
 
+export * from './chatting_event';
+export * from './chatting_state';
+
 export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
   constructor() {
     super(new ChattingUnitial());

@@ -1,5 +1,7 @@
 // Stand-in until its own feature lands.
-
 export abstract class ChattingState {}
 
 export class ChattingUnitial extends ChattingState {}
+
+/** The chat sign-in succeeded. */
+export class ChattingAuthLogin extends ChattingState {}

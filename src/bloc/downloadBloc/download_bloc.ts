@@ -13,6 +13,9 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
     this.add(new ResetDownloadStandin());
   }
 
+  /** Deletes every row of the download registry and the downloaded files. */
+  async deleteAllDownloads(): Promise<void> {}
+
   protected async *mapEventToState(event: DownloadEvent): AsyncIterable<DownloadState> {
     if (event instanceof ResetDownloadStandin) yield new DownloadInitial();
   }

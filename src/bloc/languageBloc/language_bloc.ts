@@ -31,3 +31,6 @@ export class LanguageBloc extends Bloc<LanguageEvent, LanguageState> {
     });
   }
 }
+
+export * from './language_event';
+export * from './language_state';

@@ -3,6 +3,9 @@ import { Bloc } from '../../platform/bloc';
 import { ResetNotificationStandin, type NotificationEvent } from './notification_event';
 import { NotificationInitial, type NotificationState } from './notification_state';
 
+export * from './notification_event';
+export * from './notification_state';
+
 export class NotificationBloc extends Bloc<NotificationEvent, NotificationState> {
   constructor() {
     super(new NotificationInitial());

@@ -3,13 +3,13 @@ import type { CrashReporter } from '../crash';
 import type { DeepLinks } from '../deep_links';
 import { Emitter } from '../emitter';
 import type { Files } from '../files';
-import type { Launcher } from '../launcher';
+import type { Launcher, StoreIds } from '../launcher';
 import type { AppLifecycleState, Lifecycle } from '../lifecycle';
 import type { LatLng } from '../maps';
 import type { Location } from '../location';
 import type { PackageInfo, PackageInfoService } from '../package_info';
 import type { ImageSource, PickedFile, Pickers } from '../pickers';
-import type { Share } from '../share';
+import type { Share, ShareContent } from '../share';
 import { Recorder } from './recorder';
 
 export class FakePackageInfo extends Recorder implements PackageInfoService {
@@ -125,7 +125,7 @@ export class FakeLocation extends Recorder implements Location {
 }
 
 export class FakeShare extends Recorder implements Share {
-  async share(content: { title?: string; text?: string; url?: string }) {
+  async share(content: ShareContent) {
     this.record('share', content);
   }
 }
@@ -143,5 +143,9 @@ export class FakeLauncher extends Recorder implements Launcher {
   }
   async requestReview() {
     this.record('requestReview');
+  }
+  async openStoreListing(ids: StoreIds) {
+    this.record('openStoreListing', ids);
+    return this.openable;
   }
 }

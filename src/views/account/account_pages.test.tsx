@@ -108,7 +108,7 @@ describe('DocumentsPage', () => {
     expect(sheet.entries.map((e) => e.value)).toEqual([2, 1]);
     expect(fake.pickers.calls).toEqual([{ op: 'pickImage', args: ['camera', undefined] }]);
     const upload = sent[0] as SetDoctorDocument;
-    expect([upload.type, upload.date, upload.file.path]).toEqual(['ktp', null, 'blob:ktp']);
+    expect([upload.type, upload.date, upload.file]).toEqual(['ktp', null, 'blob:ktp']);
 
     fireEvent.click(screen.getByTestId('document-KTP'));
     await act(async () => {});

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { useState } from 'react';
 import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
+import { FramePage } from './frame_pages';
 import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
 
@@ -78,4 +79,5 @@ export const devPages: Record<string, PageComponent> = {
   ui: UiPage,
   kit: KitPage,
   register: RegisterDevRoot,
+  frame: FramePage,
 };
