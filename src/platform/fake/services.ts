@@ -188,9 +188,18 @@ export class FakeDownloads extends Recorder implements Downloads {
     this.record('requestStoragePermission');
     return this.granted;
   }
+  /** When set, the next enqueue fails with it (then it is cleared). */
+  failNext: Error | null = null;
   async enqueue(url: string, dir: string, fileName: string) {
     this.record('enqueue', url, dir, fileName);
+    const failure = this.failNext;
+    this.failNext = null;
+    if (failure) throw failure;
     return `task-${this.nextTask++}`;
+  }
+  async remove(path: string) {
+    this.record('remove', path);
+    this.files.delete(path);
   }
   async open(path: string) {
     this.record('open', path);
@@ -216,6 +225,7 @@ export class FakeDatabase extends Recorder implements SqlDatabase {
 
   async execute(sql: string, params: SqlValue[] = []) {
     this.record('execute', sql, params);
+    return { changes: 0, lastId: null };
   }
   async query(sql: string, params: SqlValue[] = []) {
     this.record('query', sql, params);
@@ -229,13 +239,13 @@ export class FakeDatabase extends Recorder implements SqlDatabase {
 export class FakeDatabases extends Recorder implements Databases {
   readonly opened = new Map<string, FakeDatabase>();
 
-  async open(name: string, version: number, onCreate: (db: SqlDatabase) => Promise<void>) {
+  async open(name: string, version: number, onCreate: (db: SqlDatabase, version: number) => Promise<void>) {
     this.record('open', name, version);
     let db = this.opened.get(name);
     if (!db) {
       db = new FakeDatabase();
       this.opened.set(name, db);
-      await onCreate(db);
+      await onCreate(db, version);
     }
     return db;
   }
