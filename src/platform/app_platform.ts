@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { chatServices } from './chat_platform';
 import { capacitorConnectivity } from './connectivity';
 import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform } from './fake';
@@ -16,6 +17,7 @@ import { iframeWebViews } from './web_view';
 export function createAppPlatform(): Platform {
   return {
     ...createFakePlatform(),
+    ...chatServices(),
     http: fetchHttp,
     prefs: capacitorPrefs,
     secureStore: capacitorSecureStore,
