@@ -3,11 +3,10 @@ import { API_URL, CHAT_APP_ID } from '../utils/consts';
 import type { ChatService } from './chat';
 import { lazyChat } from './chat_lazy';
 import type { Databases } from './database';
-import { deviceDatabases } from './database_device';
 import { sqlJsDatabases } from './database_sqljs';
-import { DeviceDownloads } from './downloads_device';
 import { WebDownloads } from './downloads_web';
-import type { Downloads } from './downloads';
+import type { DownloadProgress, Downloads } from './downloads';
+import { Emitter } from './emitter';
 import { FakeChat } from './fake/chat';
 
 const CUBE_BLOBS = 'https://api.connectycube.com/blobs';
@@ -20,18 +19,16 @@ const CUBE_BLOBS = 'https://api.connectycube.com/blobs';
 export function chatServices(): { chat: ChatService; downloads: Downloads; databases: Databases } {
   let chat: ChatService;
   if (CHAT_APP_ID === '' || CHAT_APP_ID === '0') {
-    const fake = new FakeChat();
-    fake.fileBase = `${API_URL}/chat/blobs`;
-    chat = fake;
+    chat = new FakeChat({ fileBase: `${API_URL}/chat/blobs` });
   } else {
     chat = lazyChat(async () => new (await import('./chat_connectycube')).ConnectyCubeChat(), CUBE_BLOBS);
   }
   const native = Capacitor.isNativePlatform();
   return {
     chat,
-    downloads: native ? new DeviceDownloads() : new WebDownloads(),
+    downloads: native ? lazyDownloads() : new WebDownloads(),
     databases: native
-      ? deviceDatabases()
+      ? lazyDeviceDatabases()
       : sqlJsDatabases(async () => {
           const [{ default: initSqlJs }, { default: wasm }] = await Promise.all([
             import('sql.js'),
@@ -39,5 +36,39 @@ export function chatServices(): { chat: ChatService; downloads: Downloads; datab
           ]);
           return initSqlJs({ locateFile: () => wasm });
         }),
+  };
+}
+
+/** The device downloader, its plugins loaded on first use. */
+function lazyDownloads(): Downloads {
+  const progress = new Emitter<DownloadProgress>();
+  let loading: Promise<Downloads> | null = null;
+  const get = () =>
+    (loading ??= import('./downloads_device').then(({ DeviceDownloads }) => {
+      const inner = new DeviceDownloads();
+      inner.onProgress((report) => progress.emit(report));
+      return inner;
+    }));
+  return {
+    init: async () => (await get()).init(),
+    externalStorageDir: async () => (await get()).externalStorageDir(),
+    ensureDir: async (path) => (await get()).ensureDir(path),
+    requestStoragePermission: async () => (await get()).requestStoragePermission(),
+    enqueue: async (url, dir, name) => (await get()).enqueue(url, dir, name),
+    open: async (path) => (await get()).open(path),
+    exists: async (path) => (await get()).exists(path),
+    remove: async (path) => (await get()).remove(path),
+    deviceId: async () => (await get()).deviceId(),
+    onProgress: (listener) => progress.on(listener),
+  };
+}
+
+function lazyDeviceDatabases(): Databases {
+  let loading: Promise<Databases> | null = null;
+  return {
+    async open(name, version, onCreate) {
+      loading ??= import('./database_device').then(({ deviceDatabases }) => deviceDatabases());
+      return (await loading).open(name, version, onCreate);
+    },
   };
 }

@@ -78,9 +78,10 @@ export class FakeChat extends Recorder implements ChatService {
   private nextId = 1;
   private readonly events = new Emitter<ChatEvent>();
 
-  constructor(seeded = true) {
+  constructor(options: { seeded?: boolean; fileBase?: string } = {}) {
     super();
-    if (seeded) this.seed();
+    if (options.fileBase) this.fileBase = options.fileBase;
+    if (options.seeded ?? true) this.seed();
   }
 
   private check(op: string, ...args: unknown[]) {
@@ -113,7 +114,7 @@ export class FakeChat extends Recorder implements ChatService {
         name: `Konsultasi ${DOCTOR_NAME}`,
         occupantIds: [FAKE_DOCTOR_CHAT_ID, 9000 + patient],
         lastMessage: null,
-        lastMessageDateSent: now - (i + 1) * 3600,
+        lastMessageDateSent: now - (i + 1) * 86400,
         unreadCount: 0,
       });
     });
