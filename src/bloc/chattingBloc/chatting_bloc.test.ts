@@ -410,3 +410,10 @@ describe('messages and marks', () => {
     expect(await run(new InitChattingEvent())).toEqual(['ChattingUnitial']);
   });
 });
+
+it('keeps the chat password out of every state and in the secure store only', async () => {
+  await run(new InitChatting(), new LoginUserChatting({ login: LOGIN, password: 'leaked' }, true));
+  expect(states.some((s) => s instanceof ChattingInitial && 'password' in s.user)).toBe(false);
+  expect(await fake.prefs.get('pref_user_psw_doctor')).toBeNull();
+  expect(await fake.secureStore.get('pref_user_psw_doctor')).not.toBeNull();
+});

@@ -80,6 +80,12 @@ function openChatPageView(context: UiContext, appointment: AppointmentModel): vo
   );
 }
 
+function withoutPassword(user: ChatUser): ChatUser {
+  const copy = { ...user };
+  delete copy.password;
+  return copy;
+}
+
 /** A failure the chat service reported; others end the event without a state. */
 function platformMessage(error: unknown): string | null {
   return error instanceof ChatPlatformError ? error.message : null;
@@ -226,13 +232,14 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
     const chat = platform().chat;
     debug(TAG, `CHATTING: LoginUserChatting${given.login}`);
     const password = CHAT_PASSWORD;
-    this.user = { ...given, id: given.id ?? 0, fullName: given.fullName ?? '', password };
+    // The held user never carries the password: it goes only to the service and the secure store.
+    this.user = withoutPassword({ ...given, id: given.id ?? 0, fullName: given.fullName ?? '' });
     const sessionUser = await this.createSessionOrAccount(given, password);
     this.session = { user: sessionUser };
-    this.user = { ...sessionUser, password };
+    this.user = withoutPassword(sessionUser);
     if (save) {
       // A chat user without a full name is stored with an empty one.
-      await SharedPrefs.saveNewUser({ ...this.user, fullName: this.user.fullName ?? '' });
+      await SharedPrefs.saveNewUser({ ...this.user, fullName: this.user.fullName ?? '', password });
       chat.setReconnectAttempts(0);
     }
     await chat.connect(this.user.id, password);
@@ -292,8 +299,8 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
       externalId: auth.id === null ? undefined : String(auth.id),
     };
     const updated = await platform().chat.updateUser(user);
-    this.user = { ...updated, password: CHAT_PASSWORD };
-    await SharedPrefs.updateUser(this.user);
+    this.user = withoutPassword(updated);
+    await SharedPrefs.updateUser({ ...this.user, password: CHAT_PASSWORD });
   }
 
   private async *createNewDialog(event: CreateNewDialog): AsyncGenerator<ChattingState> {
