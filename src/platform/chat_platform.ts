@@ -19,7 +19,12 @@ const CUBE_BLOBS = 'https://api.connectycube.com/blobs';
 export function chatServices(): { chat: ChatService; downloads: Downloads; databases: Databases } {
   let chat: ChatService;
   if (CHAT_APP_ID === '' || CHAT_APP_ID === '0') {
-    chat = new FakeChat({ fileBase: `${API_URL}/chat/blobs` });
+    const fake = new FakeChat({ fileBase: `${API_URL}/chat/blobs` });
+    // Browser tests drive the patient's side through it.
+    if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
+      (globalThis as { fakeChat?: FakeChat }).fakeChat = fake;
+    }
+    chat = fake;
   } else {
     chat = lazyChat(async () => new (await import('./chat_connectycube')).ConnectyCubeChat(), CUBE_BLOBS);
   }

@@ -77,6 +77,25 @@ describe('DownloadBloc', () => {
     expect(await DBHelper.instance.getDownload('f00d')).toBeNull();
   });
 
+  it.each([
+    ['failed', [['task-1', 0]], 2],
+    ['canceled', [['task-1', 0]], 2],
+    ['paused', [['task-1', 0]], 1],
+  ] as const)(
+    'a %s report carries progress only; an ended one lets a new tap start again',
+    async (status, expected, enqueues) => {
+      bloc.add(new DownloadFileAttachment(attachment));
+      await settle();
+      states.length = 0;
+      downloads.fire({ taskId: 'task-1', status, progress: 0 });
+      await settle();
+      expect(seen()).toEqual(expected);
+      bloc.add(new DownloadFileAttachment(attachment));
+      await settle();
+      expect(downloads.ops().filter((op) => op === 'enqueue')).toHaveLength(enqueues);
+    },
+  );
+
   it('replaces a port already registered under the name and still gets the reports', async () => {
     PortNameServer.removePortNameMapping(PORT_NAME);
     PortNameServer.registerPortWithName(new ReceivePort().sendPort, PORT_NAME);

@@ -60,7 +60,6 @@ import {
   useBlocListener,
 } from '../../platform/bloc_react';
 import type { ChatAttachment, ChatMessage } from '../../platform/chat';
-import { FakeChat } from '../../platform/fake/chat';
 import { useUiContext } from '../../platform/ionic_ui';
 import { DBHelper } from '../../utils/dbhelper';
 
@@ -216,8 +215,6 @@ function ChatDevContent() {
   const [open, setOpen] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
   useEffect(() => {
-    if (platform().chat instanceof FakeChat)
-      (window as unknown as { fakeChat: FakeChat }).fakeChat = platform().chat as FakeChat;
     downloads.add(new InitiateDownload(ui));
     // Delivers the app-wide incoming messages to the dialog list, as the main layout does.
     return platform().chat.onEvent((event) => {
