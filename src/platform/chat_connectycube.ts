@@ -162,7 +162,17 @@ export class ConnectyCubeChat implements ChatService {
     this.reconnectAttempts = Math.max(0, Math.trunc(count));
   }
 
+  /** Sign-up and user look-ups need a session; without a user's one, the application's. */
+  private async ensureAppSession() {
+    try {
+      await ConnectyCube.getSession();
+    } catch {
+      this.lastSession = await cube(() => ConnectyCube.createSession());
+    }
+  }
+
   async signUp(user: ChatUser) {
+    await this.ensureAppSession();
     const params = userToCube(user);
     if (!user.password) throw new ChatPlatformError('A chat account needs a password');
     const answer = await cube(() =>
@@ -179,6 +189,7 @@ export class ConnectyCubeChat implements ChatService {
   }
 
   async getUserByLogin(login: string) {
+    await this.ensureAppSession();
     const answer = await cube(() => ConnectyCube.users.getV2({ login, limit: 1 }));
     const found = answer.items.find((u) => u.login === login);
     return found ? userFromCube(found) : null;

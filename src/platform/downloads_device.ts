@@ -40,11 +40,12 @@ export class DeviceDownloads implements Downloads {
     }
   }
   async requestStoragePermission() {
-    // App-specific folders need no storage permission on the Android versions Capacitor 8 serves.
+    // Only Android asks; other platforms write to the app's own folder.
+    if (Capacitor.getPlatform() !== 'android') return true;
     const status = await Filesystem.checkPermissions();
     if (status.publicStorage === 'granted') return true;
     const asked = await Filesystem.requestPermissions();
-    return asked.publicStorage === 'granted' || Capacitor.getPlatform() === 'android';
+    return asked.publicStorage === 'granted';
   }
   async enqueue(url: string, dir: string, fileName: string) {
     const taskId = `task-${Date.now().toString(36)}-${this.nextTask++}`;
