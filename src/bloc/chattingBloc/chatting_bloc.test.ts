@@ -71,6 +71,12 @@ async function run(...events: ChattingEvent[]) {
   return names(states);
 }
 
+async function signInWith(holder: ChattingBloc) {
+  holder.add(new InitChatting());
+  holder.add(new LoginUserChatting({ login: LOGIN }, true));
+  await settle();
+}
+
 async function signIn() {
   await run(new InitChatting(), new LoginUserChatting({ login: LOGIN, email: LOGIN, externalId: '7' }, true));
   states.length = 0;
@@ -400,6 +406,18 @@ describe('messages and marks', () => {
       url: fake.chat.fileUrl('f00dcafe'),
     });
     for (const key of absent) expect(attachment).not.toHaveProperty(key);
+  });
+
+  it('a picture that cannot be decoded sends nothing and ends without a state', async () => {
+    const broken = new ChattingBloc({ decodeImage: () => Promise.reject(new Error('not a picture')) });
+    await signInWith(broken);
+    const seen: ChattingState[] = [];
+    broken.subscribe((s) => seen.push(s));
+    const uploaded = { id: 1, uid: 'u1', contentType: 'image/jpeg', name: 'x.jpg', size: 10 };
+    broken.add(new OnSendChatAttachment(uploaded, { name: 'x.jpg', contentType: 'image/jpeg' }, 'image'));
+    await settle();
+    expect(seen).toEqual([]);
+    expect(fake.chat.ops()).not.toContain('sendMessage');
   });
 
   it('reset drops everything and returns to the first state', async () => {

@@ -117,6 +117,11 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
   protected override async *mapEventToState(event: DownloadEvent): AsyncGenerator<DownloadState> {
     if (event instanceof InitiateDownload) {
       this.context = event.context;
+      await platform()
+        .downloads.init()
+        .catch((error: unknown) =>
+          debug(TAG, 'downloader not started:', error instanceof Error ? error.message : String(error)),
+        );
       this._bindBackgroundIsolate();
       void this._retryRequestPermission().catch((error: unknown) =>
         debug(TAG, 'download folder not ready:', error instanceof Error ? error.message : String(error)),
