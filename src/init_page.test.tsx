@@ -185,7 +185,8 @@ describe('sign-in listener', () => {
       fake.chat.connected = connected;
       act(() => auth.put(new UnAuthInitial()));
       await waitFor(() => expect(fake.push.ops()).toEqual(pushOps));
-      expect(fake.chat.ops()).toEqual(chatOps);
+      // The chat holder's own set-up is not part of the teardown.
+      expect(fake.chat.ops().filter((op) => op !== 'init')).toEqual(chatOps);
     },
   );
 });

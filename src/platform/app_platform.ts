@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { chatServices } from './chat_platform';
 import { capacitorConnectivity } from './connectivity';
 import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform, FakeGoogleAuth } from './fake';
@@ -36,6 +37,7 @@ function demoGoogleAuth() {
 export function createAppPlatform(): Platform {
   return {
     ...createFakePlatform(),
+    ...chatServices(),
     http: fetchHttp,
     prefs: capacitorPrefs,
     secureStore: capacitorSecureStore,

@@ -201,7 +201,7 @@ describe('Google sign-in', () => {
     bloc.add(new AuthByGoogle(ui));
     await vi.waitFor(() => expect(names()).toEqual(['LoadingInitial', 'AuthInitial']));
     expect(fake.chat.ops()).toEqual(['signUp']);
-    const chatUser = [...fake.chat.users.values()][0];
+    const chatUser = [...fake.chat.users.values()].find((u) => u.login === 'g@b.c')!;
     expect(chatUser).toMatchObject({ login: 'g@b.c', tags: ['doctor'], externalId: '12', fullName: 'g' });
     const report = fake.http.requests[1];
     expect(FakeHttp.fields(report)).toEqual([

@@ -1,4 +1,4 @@
-// Stand-in until its own feature lands.
+import type { ChatAttachment } from '../../platform/chat';
 import type { UiContext } from '../../platform/ui_context';
 
 export abstract class DownloadEvent {}
@@ -9,5 +9,19 @@ export class InitiateDownload extends DownloadEvent {
   }
 }
 
-/** Brings the holder back to its first state. */
-export class ResetDownloadStandin extends DownloadEvent {}
+export class DownloadFileAttachment extends DownloadEvent {
+  constructor(readonly attachment: ChatAttachment) {
+    super();
+  }
+}
+
+export class ProgressDownloadFileAttachment extends DownloadEvent {
+  constructor(
+    readonly id: string,
+    readonly progress: number,
+  ) {
+    super();
+  }
+}
+
+export class SuccessDownloadFileAttachment extends DownloadEvent {}

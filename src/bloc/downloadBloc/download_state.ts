@@ -1,5 +1,11 @@
-// Stand-in until its own feature lands.
-
 export abstract class DownloadState {}
 
-export class DownloadInitial extends DownloadState {}
+/** The running download's task id and percent; both null when none runs. Also the first state. */
+export class DownloadInitial extends DownloadState {
+  constructor(
+    readonly id: string | null = null,
+    readonly progress: number | null = null,
+  ) {
+    super();
+  }
+}

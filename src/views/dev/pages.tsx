@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
 import { FramePage } from './frame_pages';
+import { ChatDevPage } from './chat_pages';
 import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
 
@@ -80,4 +81,5 @@ export const devPages: Record<string, PageComponent> = {
   kit: KitPage,
   register: RegisterDevRoot,
   frame: FramePage,
+  chat: ChatDevPage,
 };
