@@ -15,4 +15,5 @@ interface ImportMetaEnv {
   readonly VITE_BUNDLE_ID_ANDROID?: string;
   readonly VITE_BUNDLE_ID_IOS?: string;
   readonly VITE_DEFAULT_LANGUAGE?: string;
+  readonly VITE_GOOGLE_MAPS_KEY?: string;
 }

@@ -4,10 +4,13 @@ import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform } from './fake';
 import { fetchHttp } from './http';
 import { capacitorLifecycle } from './lifecycle';
+import { capacitorLocation } from './location';
+import { createMaps } from './maps';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
 import { iframeWebViews } from './web_view';
+import { GOOGLE_MAPS_KEY } from '../utils/consts';
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -24,5 +27,7 @@ export function createAppPlatform(): Platform {
     lifecycle: capacitorLifecycle,
     deepLinks: capacitorDeepLinks,
     webViews: iframeWebViews,
+    maps: createMaps(GOOGLE_MAPS_KEY),
+    location: capacitorLocation,
   };
 }

@@ -25,6 +25,9 @@ export const PUSH_AUTH_PATH = '/notification/auth';
 export const BUNDLE_ID_ANDROID = setting(env.VITE_BUNDLE_ID_ANDROID, 'com.kalmora.doctor');
 export const BUNDLE_ID_IOS = setting(env.VITE_BUNDLE_ID_IOS, 'com.kalmora.doctor');
 
+/** The Google Maps key; without one the map picker shows the drawn stand-in map. */
+export const GOOGLE_MAPS_KEY = setting(env.VITE_GOOGLE_MAPS_KEY, '');
+
 export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');
 
 export const TERM_CONDITION_URL = `${API_URL}/general/term_condition/doctor`;

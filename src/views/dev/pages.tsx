@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { useState } from 'react';
 import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
+import { EntityDevPage } from './entity_pages';
 import { KitPage } from './kit_page';
 
 // Pages for development and browser tests only: never part of a production build.
@@ -76,4 +77,5 @@ function UiPage() {
 export const devPages: Record<string, PageComponent> = {
   ui: UiPage,
   kit: KitPage,
+  entity: EntityDevPage,
 };

@@ -1,0 +1,13 @@
+// Stand-in until its own feature lands.
+import type { AuthModel } from '../../models/auth_model';
+
+export abstract class AuthEvent {}
+
+export class AuthSuccess extends AuthEvent {
+  constructor(
+    readonly user: AuthModel,
+    readonly token: string,
+  ) {
+    super();
+  }
+}

@@ -1,0 +1,22 @@
+// Stand-in until its own feature lands.
+import type { DoctorModel } from '../../models/doctor_model';
+import { Bloc } from '../../platform/bloc';
+import { ApiRepository } from '../../utils/api_repository';
+import { GetDoctor, type DoctorEvent } from './doctor_event';
+import { DoctorInitial, DoctorUnitial, type DoctorState } from './doctor_state';
+
+export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
+  doctor: DoctorModel | null = null;
+
+  constructor() {
+    super(new DoctorUnitial());
+  }
+
+  protected async *mapEventToState(event: DoctorEvent): AsyncIterable<DoctorState> {
+    if (event instanceof GetDoctor) {
+      const answer = await ApiRepository.getDoctor();
+      this.doctor = answer.status === true ? answer.data : null;
+      yield new DoctorInitial(this.doctor, []);
+    }
+  }
+}
