@@ -249,10 +249,14 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  const Root = root;
+  // One root view for the run: a new one would make the navigator start over at the root.
+  const [rootView] = useState(() => {
+    const Root = root;
+    return () => <Root />;
+  });
   return (
     <UiReactContext.Provider value={ui}>
-      <IonNav ref={navRef} root={() => <Root />} />
+      <IonNav ref={navRef} root={rootView} />
       <TopBanner banner={banner} />
     </UiReactContext.Provider>
   );

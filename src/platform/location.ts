@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { LatLng } from './maps';
 
 /** The location permission as the device reports it; "denied" can still be asked for. */
@@ -31,13 +32,16 @@ export function isServiceOff(error: unknown): boolean {
   return typeof code === 'string' && SERVICE_OFF.has(code);
 }
 
-const plugin = () => import('@capacitor/geolocation').then((m) => m.Geolocation);
+// The plugin's proxy is never handed through a promise: it would be taken for a thenable.
+const plugin = async <T>(
+  use: (geolocation: typeof import('@capacitor/geolocation').Geolocation) => Promise<T>,
+) => use((await import('@capacitor/geolocation')).Geolocation);
 
 /** `@capacitor/geolocation`; on the web the browser's own location service stands behind it. */
 export const capacitorLocation: Location = {
   async permissionStatus() {
     try {
-      return permissionOf((await (await plugin()).checkPermissions()).location);
+      return permissionOf((await plugin((g) => g.checkPermissions())).location);
     } catch (error) {
       // The plugin throws while the service is off; the service check follows and says so.
       if (isServiceOff(error)) return 'granted';
@@ -45,19 +49,17 @@ export const capacitorLocation: Location = {
     }
   },
   async askPermission() {
-    const geolocation = await plugin();
-    const { Capacitor } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform()) {
       // The browser asks on the first position request.
       try {
-        await geolocation.getCurrentPosition({ timeout: 10000 });
+        await plugin((g) => g.getCurrentPosition({ timeout: 10000 }));
       } catch {
         // The status read below tells the answer.
       }
-      return permissionOf((await geolocation.checkPermissions()).location);
+      return permissionOf((await plugin((g) => g.checkPermissions())).location);
     }
     try {
-      return permissionOf((await geolocation.requestPermissions()).location);
+      return permissionOf((await plugin((g) => g.requestPermissions())).location);
     } catch (error) {
       if (isServiceOff(error)) return 'granted';
       throw error;
@@ -72,7 +74,7 @@ export const capacitorLocation: Location = {
   async enableService() {
     // A position request is what brings up the system's prompt to switch the service on.
     try {
-      await (await plugin()).getCurrentPosition({ timeout: 10000 });
+      await plugin((g) => g.getCurrentPosition({ timeout: 10000 }));
       return true;
     } catch (error) {
       if (isServiceOff(error)) return false;
@@ -80,7 +82,7 @@ export const capacitorLocation: Location = {
     }
   },
   async current() {
-    const { coords } = await (await plugin()).getCurrentPosition({ timeout: 10000 });
+    const { coords } = await plugin((g) => g.getCurrentPosition({ timeout: 10000 }));
     return { latitude: coords.latitude, longitude: coords.longitude };
   },
 };

@@ -5,6 +5,7 @@ import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { AuthSuccess } from '../../bloc/authBloc/auth_event';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
+import { GetDoctor } from '../../bloc/doctorBloc/doctor_event';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { AddEntity } from '../../bloc/entityBloc/entity_event';
 import { Locale, LocalizationProvider } from '../../generated/l10n';
@@ -79,6 +80,8 @@ export function EntityDevPage() {
       const auth = registry.get(AuthBloc);
       const stop = auth.subscribe(() => {
         stop();
+        // As the main layout does once the doctor is signed in.
+        registry.get(DoctorBloc).add(new GetDoctor());
         setSignedIn(true);
       });
       auth.add(new AuthSuccess(answer.data, answer.token));

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -50,6 +49,7 @@ import { CacheCircleAvatar, CardSection, Loading, PrimaryButton } from '../../wi
 import noImagePicture from '../../widgets/assets/images/No_image_available.png';
 import { useTexts } from '../../widgets/texts';
 import { overviewAddress } from './entity_address';
+import { BackButton } from './back_button';
 import './entity.css';
 
 interface Fields {
@@ -225,7 +225,7 @@ export function EntityAddPage({ entity }: { entity?: EntityModel }) {
     required = false,
   ): ReactNode => (
     <div key={key}>
-      <IonItem lines="full" button detail={false} data-testid={`field-${key}`} onClick={onTap}>
+      <IonItem lines="full" data-testid={`field-${key}`} onClick={onTap}>
         <IonInput label={label} labelPlacement="stacked" placeholder={label} readonly value={fields[key]} />
         <IonIcon
           slot="end"
@@ -362,7 +362,7 @@ export function EntityAddPage({ entity }: { entity?: EntityModel }) {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton />
+            <BackButton />
           </IonButtons>
           <IonTitle>{entity ? s.editEntity : s.addNewEntity}</IonTitle>
         </IonToolbar>

@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { AuthInitial } from '../../bloc/authBloc/auth_state';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
@@ -20,6 +12,7 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_re
 import { useUiContext } from '../../platform/ionic_ui';
 import { CacheCircleAvatar, CardSection, Loading, PrimaryButton } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from './back_button';
 import './entity.css';
 
 /**
@@ -91,7 +84,7 @@ export function EntityDetailPage({
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton />
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.detailEntity}</IonTitle>
         </IonToolbar>

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -28,6 +27,7 @@ import { CacheCircleAvatar, Loading, NoDataSection } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { listAddress } from './entity_address';
 import { EntityDetailPage } from './entity_detail_page';
+import { BackButton } from './back_button';
 import './entity.css';
 
 /** The clinic's standing badge: active, not active, or a join request. */
@@ -132,7 +132,7 @@ export function EntityPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton />
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.listEntity}</IonTitle>
           {doctor && (

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -20,6 +19,7 @@ import { CacheCircleAvatar, CardSection, Loading, SectionWidget } from '../../wi
 import { useTexts } from '../../widgets/texts';
 import { searchAddress } from './entity_address';
 import { EntityDetailPage } from './entity_detail_page';
+import { BackButton } from './back_button';
 import './entity.css';
 
 /** Finds a clinic by the ID the doctor types. */
@@ -79,7 +79,7 @@ export function EntitySearchPage() {
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton />
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.joinToEntity}</IonTitle>
         </IonToolbar>
