@@ -34,8 +34,8 @@ export function isServiceOff(error: unknown): boolean {
 
 // The plugin's proxy is never handed through a promise: it would be taken for a thenable.
 const plugin = async <T>(
-  use: (geolocation: typeof import('@capacitor/geolocation').Geolocation) => Promise<T>,
-) => use((await import('@capacitor/geolocation')).Geolocation);
+  call: (geolocation: typeof import('@capacitor/geolocation').Geolocation) => Promise<T>,
+) => call((await import('@capacitor/geolocation')).Geolocation);
 
 /** `@capacitor/geolocation`; on the web the browser's own location service stands behind it. */
 export const capacitorLocation: Location = {

@@ -226,7 +226,15 @@ export function EntityAddPage({ entity }: { entity?: EntityModel }) {
   ): ReactNode => (
     <div key={key}>
       <IonItem lines="full" data-testid={`field-${key}`} onClick={onTap}>
-        <IonInput label={label} labelPlacement="stacked" placeholder={label} readonly value={fields[key]} />
+        <IonTextarea
+          label={label}
+          labelPlacement="stacked"
+          placeholder={label}
+          readonly
+          autoGrow
+          rows={1}
+          value={fields[key]}
+        />
         <IonIcon
           slot="end"
           icon={icon}
