@@ -83,7 +83,12 @@ export function MapPick({ position }: { position?: LatLng | null }) {
     <IonPage>
       <IonContent scrollY={false} data-testid="map-pick">
         <div ref={host} className="map-pick-host" />
-        <IonButton className="map-pick-close" aria-label={s.close} onClick={() => void ui.navigator.pop()}>
+        <IonButton
+          className="map-pick-close"
+          aria-label={s.close}
+          data-testid="map-pick-close"
+          onClick={() => void ui.navigator.pop()}
+        >
           <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
         </IonButton>
         {selected && (
@@ -106,6 +111,7 @@ export function MapPick({ position }: { position?: LatLng | null }) {
               <IonButton
                 className="map-pick-my-location"
                 aria-label="My location"
+                data-testid="map-pick-my-location"
                 onClick={() => void myLocation()}
               >
                 <IonIcon slot="icon-only" icon={locate} aria-hidden="true" />
