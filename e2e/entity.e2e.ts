@@ -30,6 +30,12 @@ async function bannerGone(page: Page) {
   await page.waitForFunction(() => !document.querySelector('.top-banner-visible'));
 }
 
+/** Taps a region on the picker page, which stands above the form. */
+async function pickRegion(page: Page, name: string) {
+  await page.getByText(name, { exact: true }).last().click();
+  await page.getByTestId('entity-add-page').waitFor();
+}
+
 /** A screenshot once the page transitions have ended. */
 async function screenshot(page: Page, name: string) {
   await page.waitForTimeout(450);
@@ -113,15 +119,15 @@ describe('clinic pages', () => {
     await page.getByTestId('field-province').click();
     await page.getByText('Cari Provinsi').first().waitFor();
     await screenshot(page, 'entity-form-provinces');
-    await page.getByText('DKI Jakarta').click();
+    await pickRegion(page, 'DKI Jakarta');
     await page.getByTestId('field-city').click();
-    await page.getByText('Kota Jakarta Selatan').click();
+    await pickRegion(page, 'Kota Jakarta Selatan');
     await page.getByTestId('field-district').click();
-    await page.getByText('Kebayoran Baru').click();
+    await pickRegion(page, 'Kebayoran Baru');
     await page.getByTestId('field-village').click();
-    await page.getByText('Senayan').click();
+    await pickRegion(page, 'Senayan');
     await page.getByTestId('entity-add-page').waitFor();
-    assert.equal(await page.locator('[data-testid="field-village"] input').inputValue(), 'Senayan');
+    assert.equal(await page.locator('[data-testid="field-village"] textarea').inputValue(), 'Senayan');
     // The map opens at the device position; panning moves the marker.
     await page.getByTestId('field-position').click();
     await page.getByTestId('map-pick-card').waitFor();
@@ -139,7 +145,7 @@ describe('clinic pages', () => {
     await screenshot(page, 'entity-map-panned');
     await page.getByTestId('map-pick-select').click();
     await page.getByTestId('entity-add-page').waitFor();
-    const position = await page.locator('[data-testid="field-position"] input').inputValue();
+    const position = await page.locator('[data-testid="field-position"] textarea').inputValue();
     assert.ok(position.startsWith(`${latitude}, `), position);
     await screenshot(page, 'entity-form-filled');
     await page.getByTestId('entity-next').click();
