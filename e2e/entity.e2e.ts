@@ -60,6 +60,9 @@ describe('clinic pages', () => {
     await screenshot(page, 'entity-list-id');
     await page.getByTestId('entity-add').click();
     assert.match(await bannerText(page), /Anda tidak dapat bergabung|tidak bisa|lagi/i);
+    // The banner leaves the navigator where it was.
+    await page.waitForTimeout(300);
+    assert.ok(await page.getByTestId('entity-list').isVisible());
     await screenshot(page, 'entity-list-limit');
   });
 
