@@ -6,9 +6,9 @@ import { screenshot as save, startStand, type Stand } from './harness';
 // The clinic pages on a phone against the stand-in server: the list, joining a clinic found by
 // its id, adding a private practice through both form steps with the drawn map, editing.
 
-async function openDev(stand: Stand, language: 'id' | 'en' = 'id'): Promise<Page> {
+async function openDev(stand: Stand, language: 'id' | 'en' = 'id', locate = true): Promise<Page> {
   const page = await stand.newPage();
-  await page.context().grantPermissions(['geolocation']);
+  if (locate) await page.context().grantPermissions(['geolocation']);
   await page.context().setGeolocation({ latitude: -6.2615, longitude: 106.8106 });
   await page.goto(`${stand.url}?dev=entity&lang=${language}`);
   await page.getByTestId('open-list').waitFor();
@@ -183,5 +183,16 @@ describe('clinic pages', () => {
     await page.getByText('Klinik Sehat Menteng Raya').waitFor();
     await page.getByTestId('entity-detail-page').waitFor({ state: 'detached' });
     await screenshot(page, 'entity-list-edited-en');
+  });
+
+  it('warns when the location may not be used, and keeps the form as it was', async () => {
+    const page = await openDev(stand, 'id', false);
+    await page.getByTestId('open-add').click();
+    await page.getByRole('button', { name: 'Praktek Pribadi' }).click();
+    await page.getByTestId('entity-add-page').waitFor();
+    await page.getByTestId('field-position').click();
+    assert.match(await bannerText(page), /^Peringatan Izin penggunaan lokasi ditolak/);
+    assert.equal(await page.getByTestId('map-pick').count(), 0);
+    await screenshot(page, 'entity-location-refused');
   });
 });
