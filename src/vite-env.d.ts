@@ -21,4 +21,5 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_APP_ID?: string;
   readonly VITE_STORE_ID_ANDROID?: string;
   readonly VITE_STORE_ID_IOS?: string;
+  readonly VITE_GOOGLE_MAPS_KEY?: string;
 }

@@ -7,6 +7,8 @@ import { appGoogleAuth } from './google_auth';
 import { fetchHttp } from './http';
 import { capacitorLauncher } from './launcher';
 import { capacitorLifecycle } from './lifecycle';
+import { capacitorLocation } from './location';
+import { createMaps } from './maps';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
@@ -29,6 +31,7 @@ function demoGoogleAuth() {
   };
   return fake;
 }
+import { GOOGLE_MAPS_KEY } from '../utils/consts';
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -51,5 +54,7 @@ export function createAppPlatform(): Platform {
     googleAuth: appGoogleAuth(FIREBASE_SETTINGS, demoGoogleAuth),
     share: capacitorShare,
     launcher: capacitorLauncher,
+    maps: createMaps(GOOGLE_MAPS_KEY),
+    location: capacitorLocation,
   };
 }

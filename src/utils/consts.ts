@@ -35,6 +35,8 @@ export const FIREBASE_SETTINGS = Object.freeze({
 /** The app's store ids; the Android one falls back to the package identifier. */
 export const STORE_ID_ANDROID = setting(env.VITE_STORE_ID_ANDROID, '');
 export const STORE_ID_IOS = setting(env.VITE_STORE_ID_IOS, '');
+/** The Google Maps key; without one the map picker shows the drawn stand-in map. */
+export const GOOGLE_MAPS_KEY = setting(env.VITE_GOOGLE_MAPS_KEY, '');
 
 export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');
 

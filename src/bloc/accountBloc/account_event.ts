@@ -1,6 +1,4 @@
 // Stand-in until its own feature lands.
-
 export abstract class AccountEvent {}
 
-/** Brings the holder back to its first state. */
-export class ResetAccountStandin extends AccountEvent {}
+export class GetAccount extends AccountEvent {}

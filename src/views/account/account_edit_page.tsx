@@ -1,6 +1,29 @@
 // Stand-in until its own feature lands.
-import { PlaceholderPage } from '../placeholder_page';
+import {
+  IonBackButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonPage,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useTexts } from '../../widgets/texts';
 
-export function AccountEditPage(_props: { goToEntity?: boolean }) {
-  return <PlaceholderPage title="Change Profile" />;
+/** The profile edit page; `goToEntity`: a save goes on to the clinic list. */
+export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
+  const s = useTexts();
+  return (
+    <IonPage data-go-to-entity={String(goToEntity)}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonBackButton />
+          </IonButtons>
+          <IonTitle>{s.edit}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent />
+    </IonPage>
+  );
 }
