@@ -1,0 +1,22 @@
+// Stand-in until its own feature lands.
+import { Bloc } from '../../platform/bloc';
+import { ApiRepository } from '../../utils/api_repository';
+import { DoctorEvent, GetDoctor } from './doctor_event';
+import { DoctorInitial, DoctorState, DoctorUnitial } from './doctor_state';
+
+export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
+  constructor() {
+    super(new DoctorUnitial());
+  }
+
+  reset(): void {
+    this.emit(new DoctorUnitial());
+  }
+
+  protected async *mapEventToState(event: DoctorEvent): AsyncGenerator<DoctorState> {
+    if (event instanceof GetDoctor) {
+      const answer = await ApiRepository.getDoctor();
+      yield new DoctorInitial(answer.status ? answer.data : null);
+    }
+  }
+}
