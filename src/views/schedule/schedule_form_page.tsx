@@ -259,7 +259,7 @@ export function ScheduleFormPage({
         <button
           type="button"
           className="schedule-time-field"
-          aria-label={hint}
+          aria-label={text ? `${hint} ${text}` : hint}
           aria-describedby={errorId}
           data-testid={field === 1 ? 'open-time' : 'close-time'}
           onClick={() => showTimePicker(field)}
