@@ -122,3 +122,181 @@ describe('schedules', () => {
     );
   });
 });
+
+describe('patients', () => {
+  let stand: Stand;
+  before(async () => {
+    stand = await startStand();
+  });
+  after(async () => {
+    await stand?.close();
+  });
+
+  it('lists the patients page by page, searches by keyword and filters', async () => {
+    const page = await signedInPage(stand, 'tab=search');
+    const list = page.getByTestId('patient-list');
+    await list.getByTestId('patient-row').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await still(page);
+    await screenshot(page, 'search-patients');
+    await assertFits(page);
+    assert.ok((await list.getByText('Konsultasi terakhir', { exact: false }).count()) > 0);
+
+    // Each opening of the tab adds the next page below the patients held.
+    const names = () => list.locator('.patient-name').allTextContents();
+    const first = await names();
+    await page.getByTestId('tab-schedule').click();
+    await page.getByTestId('tab-search').click();
+    await list.getByTestId('patient-row').first().waitFor();
+    assert.deepEqual((await names()).slice(0, 3), first.slice(0, 3));
+    const scroller = page.getByTestId('search-page').locator('.search-scroller');
+    await scroller.evaluate((e) => (e.scrollTop = e.scrollHeight));
+    await page.getByText('Raka', { exact: false }).waitFor();
+    await scroller.evaluate((e) => (e.scrollTop = 0));
+
+    const field = page.getByTestId('search-field').locator('input');
+    await field.fill('Ri');
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('keyword-results').count(), 0);
+    await field.fill('Rin');
+    const found = page.getByTestId('keyword-results');
+    await found.getByText('Rina', { exact: false }).waitFor();
+    await still(page);
+    await screenshot(page, 'search-keyword');
+    await field.fill('Ri');
+    await list.waitFor();
+
+    await page.getByTestId('open-filter').click();
+    const filter = page.getByTestId('filter-page');
+    await filter.getByText('Nama A-Z').waitFor();
+    const female = filter.getByRole('button', { name: 'Perempuan' });
+    await female.click();
+    await filter.locator('[aria-pressed="true"]').waitFor();
+    await filter.getByRole('button', { name: 'Nama Z-A' }).click();
+    await still(page);
+    await screenshot(page, 'search-filter');
+    await filter.getByRole('button', { name: 'TERAPKAN' }).click();
+    const result = page.getByTestId('search-result-page');
+    await result.getByTestId('patient-row').first().waitFor();
+    await still(page);
+    await screenshot(page, 'search-result');
+    await result.getByTestId('patient-row').first().click();
+    await page.getByTestId('appointment-patient-page').waitFor();
+  });
+});
+
+describe('monthly report', () => {
+  let stand: Stand;
+  before(async () => {
+    stand = await startStand();
+  });
+  after(async () => {
+    await stand?.close();
+  });
+
+  it('opens the report of the chosen month and sends it by e-mail', async () => {
+    const page = await signedInPage(stand, 'tab=schedule');
+    await page.getByTestId('open-report').click();
+    const chooser = page.getByTestId('report-page');
+    await chooser.getByTestId('select-year').waitFor();
+    await still(page);
+    await screenshot(page, 'report-period');
+    // Last month: the stand-in's consultations lie in the days before today.
+    const now = new Date();
+    const last = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const MONTHS = [
+      'Januari',
+      'Februari',
+      'Maret',
+      'April',
+      'Mei',
+      'Juni',
+      'Juli',
+      'Agustus',
+      'September',
+      'Oktober',
+      'November',
+      'Desember',
+    ];
+    if (last.getFullYear() !== now.getFullYear())
+      await choose(page, 'select-year', String(last.getFullYear()));
+    await choose(page, 'select-month', MONTHS[last.getMonth()]);
+    await chooser.getByRole('button', { name: 'GENERATE LAPORAN' }).click();
+    const view = page.getByTestId('report-view-page');
+    await view.getByTestId('report-view').waitFor();
+    await still(page);
+    await screenshot(page, 'report-view');
+    assert.ok((await view.getByTestId('report-row').count()) > 0);
+    await view.locator('.report-table').evaluate((e) => (e.scrollLeft = e.scrollWidth));
+    await still(page);
+    await screenshot(page, 'report-view-scrolled');
+
+    await view.getByTestId('report-menu').click();
+    const menu = page.locator('ion-popover').last();
+    await menu.getByText('Send Email As Excel', { exact: false }).waitFor();
+    await still(page);
+    await screenshot(page, 'report-menu');
+    await menu.getByText('Send Email As Excel', { exact: false }).click();
+    await page.getByText('telah dikirim ke', { exact: false }).waitFor();
+    await screenshot(page, 'report-sent');
+  });
+});
+
+describe('news', () => {
+  let stand: Stand;
+  before(async () => {
+    stand = await startStand();
+  });
+  after(async () => {
+    await stand?.close();
+  });
+
+  it('lists the posts page by page, deletes one and opens the editor', async () => {
+    const page = await signedInPage(stand, 'tab=schedule');
+    await page.getByTestId('open-news').click();
+    const news = page.getByTestId('news-page');
+    const cards = news.getByTestId('news-card');
+    await cards.first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await still(page);
+    await screenshot(page, 'news-list');
+    await assertFits(page);
+
+    const scroller = news.getByTestId('news-list');
+    for (let i = 0; i < 6; i++) {
+      await scroller.evaluate((e) => (e.scrollTop = e.scrollHeight));
+      await page.waitForTimeout(250);
+    }
+    await news.getByText('Promo paket konsultasi').waitFor();
+    await screenshot(page, 'news-end');
+
+    const title = 'Kapan anak perlu imunisasi booster?';
+    await scroller.evaluate((e) => (e.scrollTop = 0));
+    await news.getByRole('button', { name: `menu ${title}` }).click();
+    const sheet = page.locator('ion-action-sheet');
+    await sheet.getByRole('button', { name: 'Lihat' }).waitFor();
+    await still(page);
+    await screenshot(page, 'news-actions');
+    await sheet.getByRole('button', { name: 'Hapus' }).click();
+    const alert = page.locator('ion-alert');
+    await alert.getByText('Hapus Berita ini?').waitFor();
+    await alert.getByRole('button', { name: 'Hapus' }).click();
+    await page.getByText('Berita berhasil dihapus').waitFor();
+    await news.getByText(title).waitFor({ state: 'detached' });
+    await screenshot(page, 'news-deleted');
+
+    await news.getByTestId('news-add').click();
+    const editor = page.getByTestId('news-form-page');
+    await editor.waitFor();
+    assert.match(
+      (await editor.getByTestId('news-editor').getAttribute('data-url')) ?? '',
+      /\/api\/news\/editor\/\d+$/,
+    );
+    await page.frameLocator('iframe.web-view-frame').getByText('Tulis Berita').waitFor();
+    await still(page);
+    await screenshot(page, 'news-editor');
+    await editor.getByTestId('news-form-back').click();
+    await editor.waitFor({ state: 'detached' });
+    await cards.first().waitFor();
+  });
+});

@@ -213,6 +213,8 @@ export function UiRoot({ root }: { root: PageComponent }) {
         new Promise<T | null>((resolve) => {
           void overlays.current.presentSheet({
             header: sheet.title,
+            // A sheet without a title is named by its choices.
+            htmlAttributes: { 'aria-label': sheet.title ?? sheet.entries.map((e) => e.text).join(', ') },
             buttons: [
               ...sheet.entries.map((entry, index) => ({
                 text: entry.text,
@@ -249,10 +251,16 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  const Root = root;
+  // One root view for the run: a new one (on any re-render, a banner's say) would reset the stack.
+  const rootView = useMemo(() => {
+    const Root = root;
+    return () => <Root />;
+    // The root page is fixed for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <UiReactContext.Provider value={ui}>
-      <IonNav ref={navRef} root={() => <Root />} />
+      <IonNav ref={navRef} root={rootView} />
       <TopBanner banner={banner} />
     </UiReactContext.Provider>
   );

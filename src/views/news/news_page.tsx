@@ -124,7 +124,13 @@ export function NewsPage() {
         {list === null ? (
           <NoDataWidget />
         ) : (
-          <div className="news-scroller" ref={scroller} data-testid="news-list">
+          <div
+            className="news-scroller"
+            ref={scroller}
+            tabIndex={0}
+            aria-label={s.news}
+            data-testid="news-list"
+          >
             <Virtualizer data={list} scrollRef={scroller} onScroll={onScroll}>
               {(news, index) => (
                 <NewsCard

@@ -44,7 +44,14 @@ function ReportTable({ report }: { report: ReportModel }) {
   ];
   const rows = report.list ?? [];
   return (
-    <div className="report-table" ref={scroller} role="table" data-testid="report-table">
+    <div
+      className="report-table"
+      ref={scroller}
+      role="table"
+      tabIndex={0}
+      aria-label={s.monthlyReport}
+      data-testid="report-table"
+    >
       <div className="report-row report-head" role="row">
         <div className="report-cell report-fixed" role="columnheader">
           {s.date}
@@ -122,7 +129,7 @@ export function ReportMonthlyView() {
             <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
           </IonButton>
         </IonButtons>
-        <IonPopover trigger={menuId} dismissOnSelect aria-label="menu">
+        <IonPopover trigger={menuId} dismissOnSelect role="dialog" aria-label="menu">
           <IonList lines="none">
             {menu.map((item) => (
               <IonItem

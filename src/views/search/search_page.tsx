@@ -79,7 +79,7 @@ export function SearchPage({ context }: { context: UiContext }) {
 
   return (
     <IonContent scrollY={false} data-testid="search-page">
-      <div className="search-scroller" ref={scroller}>
+      <div className="search-scroller" ref={scroller} tabIndex={-1}>
         <div className="search-row" ref={head}>
           <IonSearchbar
             className="search-field"
