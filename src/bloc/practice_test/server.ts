@@ -47,3 +47,24 @@ export async function settle(): Promise<void> {
 }
 
 export { vi };
+
+/** jsdom lays nothing out: every observed element reports a phone-sized box, so virtual lists render. */
+export function stubLayout(): void {
+  class Observer {
+    constructor(private readonly callback: ResizeObserverCallback) {}
+    observe(target: Element) {
+      const size = [{ blockSize: 844, inlineSize: 390 }];
+      const entry = {
+        target,
+        contentRect: { width: 390, height: 844, top: 0, left: 0, bottom: 844, right: 390, x: 0, y: 0 },
+        borderBoxSize: size,
+        contentBoxSize: size,
+        devicePixelContentBoxSize: size,
+      } as unknown as ResizeObserverEntry;
+      queueMicrotask(() => this.callback([entry], this as unknown as ResizeObserver));
+    }
+    unobserve() {}
+    disconnect() {}
+  }
+  vi.stubGlobal('ResizeObserver', Observer);
+}
