@@ -103,6 +103,21 @@ describe('schedules', () => {
     await page.getByText('9:05 - 14:00').waitFor();
     await screenshot(page, 'schedule-added');
 
+    // Editing an entry: one day in a dropdown, the entry's times and specialty.
+    const saturday = rows.filter({ hasText: 'Sabtu' });
+    await saturday.getByTestId('schedule-settings').click();
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
+    await form.waitFor();
+    await form.getByTestId('select-day').waitFor();
+    assert.equal(await form.getByTestId('open-time').textContent(), '09:00');
+    await choose(page, 'select-day', 'Minggu');
+    await still(page);
+    await screenshot(page, 'schedule-form-edit');
+    await form.getByRole('button', { name: 'SIMPAN' }).click();
+    await page.getByText('Jadwal berhasil diperbarui').waitFor();
+    await form.waitFor({ state: 'detached' });
+    await rows.filter({ hasText: 'Minggu' }).waitFor();
+
     const after = await rows.count();
     await page.getByTestId('schedule-settings').first().click();
     const sheet = page.locator('ion-action-sheet');

@@ -4,7 +4,7 @@ import { NewsModel } from '../../models/news_model';
 import { FakeUiContext } from '../../platform/fake';
 import { NewsFormPage } from '../../views/news/news_form_page';
 import { WebViewWidget } from '../../widgets/web_view_widget';
-import { fakeServer, ok, recordStates, refused, settle } from '../practice_test/server';
+import { fakeServer, ok, recordStates, refused, settle } from '../../test/practice_server';
 import { NewsBloc } from './news_bloc';
 import { GetMoreNews, GetNews, GetNewsAction, SetStatusNews } from './news_event';
 import { NewsInitial, NoMoreNews } from './news_state';

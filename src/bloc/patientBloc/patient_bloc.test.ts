@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeServer, ok, refused, settle } from '../practice_test/server';
+import { fakeServer, ok, refused, settle } from '../../test/practice_server';
 import { PatientBloc } from './patient_bloc';
 import { GetPatient } from './patient_event';
 import { PatientInitial } from './patient_state';

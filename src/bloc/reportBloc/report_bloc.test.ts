@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeUiContext } from '../../platform/fake';
-import { fakeServer, ok, refused, settle } from '../practice_test/server';
+import { fakeServer, ok, refused, settle } from '../../test/practice_server';
 import { ReportBloc, reportYears } from './report_bloc';
 import {
   GetReportMonthly,

@@ -3,7 +3,7 @@ import { ScheduleModelMode } from '../../models/schedule_model_mode';
 import { SpesialistModel } from '../../models/spesialist_model';
 import { FakeUiContext } from '../../platform/fake';
 import { ScheduleFormPage } from '../../views/schedule/schedule_form_page';
-import { fakeServer, ok, recordStates, refused, settle } from '../practice_test/server';
+import { fakeServer, ok, recordStates, refused, settle } from '../../test/practice_server';
 import { ScheduleBloc } from './schedule_bloc';
 import { ResetScheduleForm, SettingSchedule, SubmitSchedule } from './schedule_event';
 import { ScheduleInitial, ScheduleSuccess } from './schedule_state';

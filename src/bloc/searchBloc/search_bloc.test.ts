@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpesialistModel } from '../../models/spesialist_model';
 import { FakeUiContext } from '../../platform/fake';
 import { SearchResultPage } from '../../views/search/search_result_page';
-import { fakeServer, ok, refused, settle } from '../practice_test/server';
+import { fakeServer, ok, refused, settle } from '../../test/practice_server';
 import { MIN_KEYWORD, SearchBloc } from './search_bloc';
 import {
   GetFilterSearch,

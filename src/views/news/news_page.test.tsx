@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
 import { NewsBloc } from '../../bloc/newsBloc/news_bloc';
-import { fakeServer, ok, refused, settle, stubLayout } from '../../bloc/practice_test/server';
+import { fakeServer, ok, refused, settle, stubLayout } from '../../test/practice_server';
 import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
 import { FakeUiContext } from '../../platform/fake';
 import { UiContextProvider } from '../../platform/ionic_ui';

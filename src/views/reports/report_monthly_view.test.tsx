@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { fakeServer, ok, refused, settle, stubLayout } from '../../bloc/practice_test/server';
+import { fakeServer, ok, refused, settle, stubLayout } from '../../test/practice_server';
 import { ReportBloc } from '../../bloc/reportBloc/report_bloc';
 import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
 import { FakeUiContext } from '../../platform/fake';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
-import { fakeServer, ok, refused, settle } from '../../bloc/practice_test/server';
+import { fakeServer, ok, refused, settle } from '../../test/practice_server';
 import { ScheduleBloc } from '../../bloc/scheduleBloc/schedule_bloc';
 import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
 import { FakeUiContext } from '../../platform/fake';

@@ -1,10 +1,10 @@
 // Test helpers of the practice holders: a fake server answering by path, and the states a holder emits.
 import { vi } from 'vitest';
-import type { Bloc } from '../../platform/bloc';
-import { FakeHttp, installFakePlatform, jsonResponse } from '../../platform/fake';
-import type { FakePlatform } from '../../platform/fake';
-import type { HttpRequest } from '../../platform/http';
-import { getApiBase } from '../../utils/api/frame';
+import type { Bloc } from '../platform/bloc';
+import { FakeHttp, installFakePlatform, jsonResponse } from '../platform/fake';
+import type { FakePlatform } from '../platform/fake';
+import type { HttpRequest } from '../platform/http';
+import { getApiBase } from '../utils/api/frame';
 
 export interface Sent {
   method: string;
