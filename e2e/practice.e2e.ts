@@ -315,3 +315,40 @@ describe('news', () => {
     await cards.first().waitFor();
   });
 });
+
+describe('in English', () => {
+  let stand: Stand;
+  before(async () => {
+    stand = await startStand();
+  });
+  after(async () => {
+    await stand?.close();
+  });
+
+  it('lays out the schedule form, the filter page and the report without clipping', async () => {
+    const page = await signedInPage(stand, 'tab=schedule&lang=en');
+    await page.getByTestId('schedule-row').first().waitFor();
+    await page.getByTestId('add-schedule').click();
+    const form = page.getByTestId('schedule-form');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await form.getByTestId('error-day').waitFor();
+    await still(page);
+    await screenshot(page, 'en-schedule-form');
+    await assertFits(page);
+    await form.getByTestId('form-back').click();
+    await form.waitFor({ state: 'detached' });
+
+    await page.getByTestId('tab-search').click();
+    await page.getByTestId('open-filter').click();
+    await page.getByTestId('filter-page').getByText('Nama A-Z').waitFor();
+    await still(page);
+    await screenshot(page, 'en-filter');
+    await page.getByTestId('filter-page').getByRole('button', { name: 'back' }).click();
+
+    await page.getByTestId('open-report').click();
+    await page.getByRole('button', { name: 'GENERATE REPORT' }).click();
+    await page.getByTestId('report-view-page').getByText('Monthly Report').first().waitFor();
+    await still(page);
+    await screenshot(page, 'en-report');
+  });
+});
