@@ -15,6 +15,11 @@ import { FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } f
 import type { HttpRequest } from '../platform/http';
 import { MainLayout } from './main_layout';
 
+// The schedule tab's own page is tested with its feature; here it only has to show.
+vi.mock('../views/schedule/schedule_page', () => ({
+  SchedulePage: () => <div data-testid="tab-schedule" />,
+}));
+
 let fake: FakePlatform;
 let registry: BlocRegistry;
 let release: () => void;

@@ -217,6 +217,8 @@ export function UiRoot({ root }: { root: PageComponent }) {
         new Promise<T | null>((resolve) => {
           void overlays.current.presentSheet({
             header: sheet.title,
+            // A sheet without a title is named by its choices.
+            htmlAttributes: { 'aria-label': sheet.title ?? sheet.entries.map((e) => e.text).join(', ') },
             buttons: [
               ...sheet.entries.map((entry, index) => ({
                 text: entry.text,

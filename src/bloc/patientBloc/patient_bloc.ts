@@ -1,19 +1,33 @@
-// Stand-in until its own feature lands.
+import type { PatientModel } from '../../models/patient_model';
 import { Bloc } from '../../platform/bloc';
-import { ResetPatientStandin, type PatientEvent } from './patient_event';
-import { PatientUnitial, type PatientState } from './patient_state';
+import { ApiRepository } from '../../utils/api_repository';
+import { GetPatient, PatientEvent } from './patient_event';
+import { PatientInitial, PatientState, PatientUnitial } from './patient_state';
 
+type Api = Pick<ApiRepository, 'getPatient'>;
+
+class ResetPatient extends PatientEvent {}
+
+/** The doctor's patients, page by page: each load asks from the number already held. */
 export class PatientBloc extends Bloc<PatientEvent, PatientState> {
-  constructor() {
+  patients: PatientModel[] = [];
+
+  constructor(private readonly api: Api = ApiRepository) {
     super(new PatientUnitial());
   }
 
-  /** Back to the first state (log-out). */
   reset(): void {
-    this.add(new ResetPatientStandin());
+    this.add(new ResetPatient());
   }
 
-  protected async *mapEventToState(event: PatientEvent): AsyncIterable<PatientState> {
-    if (event instanceof ResetPatientStandin) yield new PatientUnitial();
+  protected async *mapEventToState(event: PatientEvent): AsyncGenerator<PatientState> {
+    if (event instanceof ResetPatient) {
+      this.patients = [];
+      yield new PatientUnitial();
+    } else if (event instanceof GetPatient) {
+      const answer = await this.api.getPatient(this.patients.length);
+      if (answer.status) this.patients = [...this.patients, ...(answer.data ?? [])];
+      yield new PatientInitial(this.patients);
+    }
   }
 }

@@ -1,6 +1,4 @@
-// Stand-in until its own feature lands.
-
 export abstract class PatientEvent {}
 
-/** Brings the holder back to its first state. */
-export class ResetPatientStandin extends PatientEvent {}
+/** Loads the next page of the doctor's patients. */
+export class GetPatient extends PatientEvent {}

@@ -7,6 +7,7 @@ import { ChatDevPage } from './chat_pages';
 import { EntityDevPage } from './entity_pages';
 import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
+import { PracticePage } from './practice_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -84,4 +85,5 @@ export const devPages: Record<string, PageComponent> = {
   frame: FramePage,
   chat: ChatDevPage,
   entity: EntityDevPage,
+  practice: PracticePage,
 };
