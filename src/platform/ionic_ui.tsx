@@ -249,10 +249,15 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  const Root = root;
+  // One root function for the run: a new one would make the navigator set its root again and
+  // drop every pushed page (each banner renders this component again).
+  const [rootView] = useState(() => {
+    const Root = root;
+    return () => <Root />;
+  });
   return (
     <UiReactContext.Provider value={ui}>
-      <IonNav ref={navRef} root={() => <Root />} />
+      <IonNav ref={navRef} root={rootView} />
       <TopBanner banner={banner} />
     </UiReactContext.Provider>
   );

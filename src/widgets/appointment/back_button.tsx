@@ -9,7 +9,7 @@ export function BackButton() {
   const s = useTexts();
   return (
     <IonButtons slot="start">
-      <IonButton aria-label={s.back} onClick={() => void ui.navigator.pop()}>
+      <IonButton aria-label={s.back} data-testid="back-button" onClick={() => void ui.navigator.pop()}>
         <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
       </IonButton>
     </IonButtons>
