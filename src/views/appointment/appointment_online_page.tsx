@@ -50,17 +50,19 @@ export async function openPatient(
  * Expires the held requests whose time has run out, whether their card is on screen or not:
  * a warning banner and one `ExpiredAppointment` each.
  */
+export function expireEnded(bloc: AppointmentBloc, mainContext: UiContext): void {
+  for (const id of bloc.deadlines.takeEnded()) {
+    const request = bloc.dataOnline?.confirm?.list?.find((a) => a.id === id);
+    if (!request) continue;
+    const s = S.current;
+    mainContext.showBanner({ title: s.warning, message: s.confirmTimeOut, kind: 'warning' });
+    bloc.add(new ExpiredAppointment(request));
+  }
+}
+
 function useRequestExpiry(bloc: AppointmentBloc, mainContext: UiContext) {
   useEffect(() => {
-    const timer = setInterval(() => {
-      for (const id of bloc.deadlines.takeEnded()) {
-        const request = bloc.dataOnline?.confirm?.list?.find((a) => a.id === id);
-        if (!request) continue;
-        const s = S.current;
-        mainContext.showBanner({ title: s.warning, message: s.confirmTimeOut, kind: 'warning' });
-        bloc.add(new ExpiredAppointment(request));
-      }
-    }, 1000);
+    const timer = setInterval(() => expireEnded(bloc, mainContext), 1000);
     return () => clearInterval(timer);
   }, [bloc, mainContext]);
 }
