@@ -42,12 +42,16 @@ export function TabChips({
  */
 export function AppointmentScroller({
   data,
+  kind,
   renderItem,
   onRefresh,
   onEnd,
   testId,
 }: {
-  data: AppointmentData;
+  /** Nothing is shown while none. */
+  data: AppointmentData | null;
+  /** The kind of rows: a new kind starts a new list. */
+  kind?: string;
   renderItem: (appointment: AppointmentModel) => ReactElement;
   onRefresh: () => Promise<void>;
   onEnd: () => void;
@@ -56,7 +60,7 @@ export function AppointmentScroller({
   const content = useRef<HTMLIonContentElement | null>(null);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const scrollRef = useRef<HTMLElement | null>(null);
-  const items = data.list ?? [];
+  const items = data?.list ?? [];
   // One next-page event per list and length: resting at the end sends no more.
   const asked = useRef<{ list: AppointmentData; length: number } | null>(null);
 
@@ -74,7 +78,7 @@ export function AppointmentScroller({
 
   const atEnd = () => {
     const element = scrollRef.current;
-    if (!element || element.scrollTop + element.clientHeight < element.scrollHeight - 2) return;
+    if (!data || !element || element.scrollTop + element.clientHeight < element.scrollHeight - 2) return;
     if (asked.current?.list === data && asked.current.length === items.length) return;
     asked.current = { list: data, length: items.length };
     onEnd();
@@ -90,11 +94,11 @@ export function AppointmentScroller({
       >
         <IonRefresherContent />
       </IonRefresher>
-      {items.length === 0 ? (
+      {data === null ? null : items.length === 0 ? (
         <NoDataWidget />
       ) : (
         scroller && (
-          <Virtualizer scrollRef={scrollRef} data={items} onScroll={atEnd}>
+          <Virtualizer key={kind} scrollRef={scrollRef} data={items} itemSize={150} onScroll={atEnd}>
             {(item) => renderItem(item)}
           </Virtualizer>
         )

@@ -86,53 +86,54 @@ export function AppointmentOnlinePage({ mainContext }: { mainContext: UiContext 
       void openChat(mainContext, chatting, cue.appointment);
   });
 
-  if (!(state instanceof AppointmentInitial)) return null;
-  const list = state.appointmentOnlineList;
-  const selected = state.selectedTabOnline;
+  // The scrolling frame stands from the start, so rows paint as soon as the answer is there.
+  const full = state instanceof AppointmentInitial ? state : null;
+  const selected = full?.selectedTabOnline ?? null;
+  const list = full && selected ? full.appointmentOnlineList : null;
   const requests = (selected?.id ?? 0) < 0;
   return (
     <>
-      <TabChips
-        tabs={state.tabsOnline}
-        selected={selected}
-        onSelect={(tab) => bloc.add(new FilterAppointmentOnline(tab))}
-      />
-      {list && selected && (
-        <AppointmentScroller
-          key={requests ? 'requests' : 'consultations'}
-          testId="online-list"
-          data={list}
-          onRefresh={() => {
-            bloc.add(new GetAppointmentOnline());
-            return nextFullState(bloc);
-          }}
-          onEnd={() => {
-            const latest = bloc.state;
-            if (latest instanceof AppointmentInitial)
-              bloc.add(
-                new LoadMoreAppointmentOnlineList(latest.appointmentOnlineList, latest.selectedTabOnline),
-              );
-          }}
-          renderItem={(appointment) =>
-            requests ? (
-              <AppointmentConfirmList
-                key={appointment.id}
-                appointment={appointment}
-                mainContext={mainContext}
-                onTap={() => void openPatient(mainContext, null, appointment.patient)}
-              />
-            ) : (
-              <AppointmentList
-                key={appointment.id}
-                appointment={appointment}
-                mainContext={mainContext}
-                showAction
-                onTap={() => void openChat(mainContext, chatting, appointment)}
-              />
-            )
-          }
+      {full && (
+        <TabChips
+          tabs={full.tabsOnline}
+          selected={selected}
+          onSelect={(tab) => bloc.add(new FilterAppointmentOnline(tab))}
         />
       )}
+      <AppointmentScroller
+        kind={requests ? 'requests' : 'consultations'}
+        testId="online-list"
+        data={list}
+        onRefresh={() => {
+          bloc.add(new GetAppointmentOnline());
+          return nextFullState(bloc);
+        }}
+        onEnd={() => {
+          const latest = bloc.state;
+          if (latest instanceof AppointmentInitial)
+            bloc.add(
+              new LoadMoreAppointmentOnlineList(latest.appointmentOnlineList, latest.selectedTabOnline),
+            );
+        }}
+        renderItem={(appointment) =>
+          requests ? (
+            <AppointmentConfirmList
+              key={appointment.id}
+              appointment={appointment}
+              mainContext={mainContext}
+              onTap={() => void openPatient(mainContext, null, appointment.patient)}
+            />
+          ) : (
+            <AppointmentList
+              key={appointment.id}
+              appointment={appointment}
+              mainContext={mainContext}
+              showAction
+              onTap={() => void openChat(mainContext, chatting, appointment)}
+            />
+          )
+        }
+      />
     </>
   );
 }

@@ -15,6 +15,7 @@ import { UiRoot, useUiContext } from '../../platform/ionic_ui';
 import type { PageComponent } from '../../platform/ui_context';
 import { AppointmentPage } from '../appointment/appointment_page';
 import { AppointmentOnlineSettingPage } from '../appointment/appointment_online_setting_page';
+import { AppointmentBenchPage } from './appointment_bench_page';
 
 // The appointment pages against the stand-in server, signed in with the stand-in's token given
 // as "#token=…" (stored, then taken off the address); `?lang=en` for English.
@@ -97,4 +98,6 @@ export const appointmentDevPages: Record<string, PageComponent> = {
   appointments: withHolders(AppointmentTab),
   /** The online-consultation settings card as the home page embeds it. */
   'appointment-setting': withHolders(SettingCard),
+  /** The online list with 5,000 consultations (npm run bench). */
+  'appointment-bench': AppointmentBenchPage,
 };
