@@ -432,11 +432,11 @@ describe('actions', () => {
   });
 
   it.each([
-    [true, false, false],
-    [true, true, true],
-    [false, true, false],
-    [false, false, true],
-  ])('availability %s refused=%s keeps the old value when refused', async (value, isRefused, expected) => {
+    [true, false],
+    [true, true],
+    [false, false],
+    [false, true],
+  ])('availability %s, refused %s: a refused change keeps the old value', async (value, isRefused) => {
     server.answers.setDoctorAvailable = answer(ResponseAuth, { status: !isRefused, message: '' });
     bloc.available = !value;
     const states = record(bloc);
@@ -444,7 +444,6 @@ describe('actions', () => {
     await settle();
     expect(server.calls[0]).toEqual(['setDoctorAvailable', [value ? 1 : 0]]);
     expect(last(states).available).toBe(isRefused ? !value : value);
-    void expected;
   });
 
   it.each([
