@@ -228,4 +228,29 @@ describe('appointments', () => {
     await page.waitForTimeout(200);
     await screenshot(page, 'appointments-en-detail-finished-buttons');
   });
+
+  it('a request whose time runs out expires once, with its warning', async () => {
+    const token = await signIn(stand);
+    const page = await stand.newPage();
+    const expired: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/api/appointment/expired')) expired.push(r.postData() ?? '');
+    });
+    await page.clock.install();
+    await page.goto(`${stand.url}?dev=appointments&lang=id#token=${token}`);
+    const cards = list(page, 'online-list').getByTestId('confirm-card');
+    await cards.first().waitFor();
+    const waiting = await cards.count();
+    await page.clock.fastForward('01:01:00');
+    await banner(page, 'Waktu konfirmasi telah habis');
+    await screenshot(page, 'appointments-request-expired');
+    await page.waitForFunction(
+      `document.querySelectorAll('[data-testid="online-list"] [data-testid="confirm-card"]').length < ${waiting}`,
+    );
+    await page.clock.fastForward('00:00:05');
+    await settled(page);
+    // Each request that ran out, once.
+    assert.ok(expired.length >= 1);
+    assert.equal(new Set(expired).size, expired.length);
+  });
 });
