@@ -33,7 +33,11 @@ type TabPage = ComponentType<{ context: UiContext }>;
 const tabPages: TabPage[] = [
   lazy(() => import('../views/home/home_page').then((m) => ({ default: m.HomePage }))),
   lazy(() => import('../views/search/search_page').then((m) => ({ default: m.SearchPage }))),
-  lazy(() => import('../views/appointment/appointment_page').then((m) => ({ default: m.AppointmentPage }))),
+  lazy(() =>
+    import('../views/appointment/appointment_page').then((m) => ({
+      default: ({ context }: { context: UiContext }) => <m.AppointmentPage mainContext={context} />,
+    })),
+  ),
   lazy(() => import('../views/schedule/schedule_page').then((m) => ({ default: m.SchedulePage }))),
 ];
 

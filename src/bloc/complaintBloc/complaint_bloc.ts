@@ -1,19 +1,20 @@
 // Stand-in until its own feature lands.
 import { Bloc } from '../../platform/bloc';
-import { ResetComplaintStandin, type ComplaintEvent } from './complaint_event';
-import { ComplaintInitial, type ComplaintState } from './complaint_state';
+import { ComplaintEvent, SetAppointmentComplaint } from './complaint_event';
+import { ComplaintInitial, ComplaintState } from './complaint_state';
 
 export class ComplaintBloc extends Bloc<ComplaintEvent, ComplaintState> {
+  appointmentId: number | null = null;
+
   constructor() {
     super(new ComplaintInitial());
+    this.on(SetAppointmentComplaint, (event) => {
+      this.appointmentId = event.appointment.id;
+    });
   }
 
-  /** Back to the first state (log-out). */
   reset(): void {
-    this.add(new ResetComplaintStandin());
-  }
-
-  protected async *mapEventToState(event: ComplaintEvent): AsyncIterable<ComplaintState> {
-    if (event instanceof ResetComplaintStandin) yield new ComplaintInitial();
+    this.appointmentId = null;
+    this.emit(new ComplaintInitial());
   }
 }

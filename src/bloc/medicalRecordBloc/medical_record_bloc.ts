@@ -1,19 +1,22 @@
 // Stand-in until its own feature lands.
 import { Bloc } from '../../platform/bloc';
-import { ResetMedicalRecordStandin, type MedicalRecordEvent } from './medical_record_event';
-import { MedicalRecordUnitial, type MedicalRecordState } from './medical_record_state';
+import { GetViewMedicalRecord, MedicalRecordEvent } from './medical_record_event';
+import { MedicalRecordState, MedicalRecordUnitial } from './medical_record_state';
 
 export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordState> {
   constructor() {
     super(new MedicalRecordUnitial());
   }
 
-  /** Back to the first state (log-out). */
   reset(): void {
-    this.add(new ResetMedicalRecordStandin());
+    this.emit(new MedicalRecordUnitial());
   }
 
-  protected async *mapEventToState(event: MedicalRecordEvent): AsyncIterable<MedicalRecordState> {
-    if (event instanceof ResetMedicalRecordStandin) yield new MedicalRecordUnitial();
+  protected async *mapEventToState(event: MedicalRecordEvent): AsyncGenerator<MedicalRecordState> {
+    if (event instanceof GetViewMedicalRecord) {
+      const { MedicalRecordPage } = await import('../../views/appointment/medical_record_page');
+      void event.context.navigator.push(MedicalRecordPage, { appointment: event.appointment });
+    }
+    yield new MedicalRecordUnitial();
   }
 }

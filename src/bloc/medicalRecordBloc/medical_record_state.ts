@@ -1,5 +1,4 @@
 // Stand-in until its own feature lands.
-
 export abstract class MedicalRecordState {}
 
 export class MedicalRecordUnitial extends MedicalRecordState {}

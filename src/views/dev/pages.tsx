@@ -8,6 +8,7 @@ import { EntityDevPage } from './entity_pages';
 import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
 import { PracticePage } from './practice_pages';
+import { appointmentDevPages } from './appointment_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -86,4 +87,5 @@ export const devPages: Record<string, PageComponent> = {
   chat: ChatDevPage,
   entity: EntityDevPage,
   practice: PracticePage,
+  ...appointmentDevPages,
 };

@@ -1,0 +1,9 @@
+// Stand-in until its own feature lands.
+import type { AppointmentModel } from '../../models/appointment_model';
+import { StandInPage } from './stand_in_page';
+
+export function ReceiptPage({ appointment }: { appointment?: AppointmentModel | null }) {
+  return (
+    <StandInPage title="ReceiptPage" detail={appointment?.id != null ? `#${appointment.id}` : undefined} />
+  );
+}
