@@ -1,0 +1,4 @@
+// Stand-in until its own feature lands.
+export abstract class ChattingState {}
+
+export class ChattingUnitial extends ChattingState {}

@@ -1,0 +1,4 @@
+// Stand-in until its own feature lands.
+export abstract class DoctorEvent {}
+
+export class GetDoctor extends DoctorEvent {}

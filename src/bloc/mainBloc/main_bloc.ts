@@ -1,0 +1,13 @@
+// Stand-in until its own feature lands.
+import { Bloc } from '../../platform/bloc';
+import type { MainEvent } from './main_event';
+import { MainInitial, type MainState } from './main_state';
+
+export class MainBloc extends Bloc<MainEvent, MainState> {
+  constructor(initial?: MainInitial) {
+    super(initial ?? new MainInitial([], [], [], { index: 0 }, [], null));
+  }
+
+  // eslint-disable-next-line require-yield
+  protected async *mapEventToState(_event: MainEvent): AsyncIterable<MainState> {}
+}
