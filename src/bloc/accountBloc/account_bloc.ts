@@ -152,7 +152,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       const answer = await ApiRepository.getAccount();
       if (answer.status === true) {
         this.account = answer.data;
-        this.accountModel = answer.data ?? emptyAccount();
+        this.accountModel = answer.data ? copyAccount(answer.data) : emptyAccount();
       } else {
         this.account = null;
         this.accountModel = emptyAccount();
@@ -163,6 +163,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       this.imagePath = null;
       // Editing works on a copy, so that leaving without saving keeps the loaded profile.
       this.accountModel = this.account ? copyAccount(this.account) : emptyAccount();
+      event.handled = true;
       const answer = await ApiRepository.getAccountDataTypes(SIDEMENU.certificate);
       this.years = answer.data;
     } else if (event instanceof E.SetExperience) {

@@ -10,7 +10,10 @@ export abstract class AccountEvent {}
 export class GetAccount extends AccountEvent {}
 
 /** Puts a working copy of the loaded profile into the form and loads the year choices. */
-export class ResetFormAccount extends AccountEvent {}
+export class ResetFormAccount extends AccountEvent {
+  /** Set once the holder has put the form in place, before its form state. */
+  handled = false;
+}
 
 abstract class SetText extends AccountEvent {
   constructor(readonly value: string) {
