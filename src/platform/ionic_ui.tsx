@@ -1,5 +1,14 @@
 import { IonNav, useIonActionSheet, useIonAlert, useIonLoading } from '@ionic/react';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { Banner, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
 import { BannerGate } from './ui_context';
@@ -249,10 +258,12 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  const Root = root;
+  // One root view for the run: a new one on every render (a banner, say) would reset the stack.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rootView = useMemo(() => () => createElement(root), []);
   return (
     <UiReactContext.Provider value={ui}>
-      <IonNav ref={navRef} root={() => <Root />} />
+      <IonNav ref={navRef} root={rootView} />
       <TopBanner banner={banner} />
     </UiReactContext.Provider>
   );

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButtons,
   IonContent,
   IonHeader,
@@ -18,6 +17,7 @@ import { useUiContext } from '../platform/ionic_ui';
 import { Loading } from './loading';
 import './pick_list.css';
 import { useTexts } from './texts';
+import { BackButton } from './back_button';
 
 /** The search field of the pick pages: hint, search icon, light rounded fill. */
 export function PickSearchField({ hint, onChange }: { hint: string; onChange: (text: string) => void }) {
@@ -60,7 +60,7 @@ export function PickPage<T>({
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label={s.back} />
+            <BackButton />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
@@ -71,13 +71,12 @@ export function PickPage<T>({
           {loading ? (
             <Loading fullPage={false} />
           ) : (
-            <VList className="pick-rows" role="list">
+            <VList className="pick-rows">
               {items.map((item, index) => (
                 <IonItem
                   key={index}
                   button
                   detail={false}
-                  role="listitem"
                   data-testid="pick-row"
                   onClick={() => void ui.navigator.pop(item)}
                 >

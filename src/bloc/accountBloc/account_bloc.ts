@@ -161,6 +161,11 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
     } else if (event instanceof E.ResetFormAccount) {
       this.submitted = false;
       this.imagePath = null;
+      // Opened from a page that did not load the profile: load it, or the form would start empty.
+      if (!this.account) {
+        const loaded = await ApiRepository.getAccount();
+        if (loaded.status === true) this.account = loaded.data;
+      }
       // Editing works on a copy, so that leaving without saving keeps the loaded profile.
       this.accountModel = this.account ? copyAccount(this.account) : emptyAccount();
       event.handled = true;

@@ -1,5 +1,4 @@
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCard,
@@ -50,6 +49,7 @@ import { EntityPage } from './entity_page_placeholder';
 import { FormField } from './form_field';
 import { shown } from './shown';
 import './account.css';
+import { BackButton } from '../../widgets/back_button';
 
 /** The free-text fields' first values, from the record being edited. */
 export function freeTexts(model: AccountModel) {
@@ -170,7 +170,7 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
     <IonHeader className="ion-no-border">
       <IonToolbar color="primary">
         <IonButtons slot="start">
-          <IonBackButton text="" aria-label={s.back} />
+          <BackButton />
         </IonButtons>
         <IonTitle>{s.editProfile}</IonTitle>
       </IonToolbar>
@@ -452,12 +452,14 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
               data-testid={`data-menu-${entry.id.split('.')[1]}`}
               onClick={() => bloc.add(new E.GetAccountDataType(entry.id, ui))}
             >
-              <IonIcon className="menu-card-picture" icon={entry.icon} color="dark" aria-hidden="true" />
-              <span className="menu-card-title">{entry.title}</span>
-              <span className="double-arrow" aria-hidden="true">
-                <IonIcon icon={chevronForward} />
-                <IonIcon icon={chevronForward} />
-              </span>
+              <div className="menu-card-row">
+                <IonIcon className="menu-card-picture" icon={entry.icon} color="dark" aria-hidden="true" />
+                <span className="menu-card-title">{entry.title}</span>
+                <span className="double-arrow" aria-hidden="true">
+                  <IonIcon icon={chevronForward} />
+                  <IonIcon icon={chevronForward} />
+                </span>
+              </div>
             </IonCard>
           ))}
 

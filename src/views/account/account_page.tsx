@@ -8,7 +8,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { IonBackButton } from '@ionic/react';
 import { createOutline, locationSharp, shareSocial } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
@@ -34,6 +33,7 @@ import { AccountEditPage } from './account_edit_page';
 import { UserAvatar } from './avatar';
 import { MenuCards } from './menu_cards';
 import './account.css';
+import { BackButton } from '../../widgets/back_button';
 
 /** The clinic status badge's colour and text for `active`. */
 export function statusBadge(active: number | null, s: S): { color: string; text: string } {
@@ -123,7 +123,7 @@ export function AccountPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label={s.back} />
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.account}</IonTitle>
           <IonButtons slot="end">

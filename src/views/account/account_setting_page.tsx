@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { MainBloc } from '../../bloc/mainBloc/main_bloc';
 import { ActionMenu } from '../../bloc/mainBloc/main_event';
 import { MainInitial } from '../../bloc/mainBloc/main_state';
@@ -15,6 +7,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { useTexts } from '../../widgets/texts';
 import { MenuCards } from './menu_cards';
 import './account.css';
+import { BackButton } from '../../widgets/back_button';
 
 /** The profile menu: change password and change profile. */
 export function AccountSettingPage() {
@@ -27,7 +20,7 @@ export function AccountSettingPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label={s.back} />
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.accountSetting}</IonTitle>
         </IonToolbar>

@@ -1,12 +1,4 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { caretDown } from 'ionicons/icons';
 import { useState } from 'react';
 import { AccountEducation } from '../../models/account_education';
@@ -19,6 +11,7 @@ import { useTexts } from '../../widgets/texts';
 import { FormField } from './form_field';
 import { shown } from './shown';
 import './account.css';
+import { BackButton } from '../../widgets/back_button';
 
 /** Creates or changes one education entry; closes with a new entry, or nothing when left. */
 export function EducationFormPage({
@@ -65,7 +58,7 @@ export function EducationFormPage({
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label={s.back} />
+            <BackButton />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

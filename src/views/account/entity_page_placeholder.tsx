@@ -1,13 +1,6 @@
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 
 /** Placeholder for the clinic list until the clinic pages land. */
 export function EntityPage() {
@@ -17,7 +10,7 @@ export function EntityPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label={s.back} />
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.entity}</IonTitle>
         </IonToolbar>

@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/react';
-import { add, arrowBack, ellipsisVertical, save } from 'ionicons/icons';
+import { add, ellipsisVertical, save } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
 import type { AccountEvent } from '../../bloc/accountBloc/account_event';
@@ -23,6 +23,7 @@ import {
 import type { S } from '../../generated/l10n';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
+import { BackButton } from '../../widgets/back_button';
 import { Loading } from '../../widgets/loading';
 import { useTexts } from '../../widgets/texts';
 import { useBackGuard } from './back_guard';
@@ -134,9 +135,7 @@ export function EntryListPage<T>({ kind, items }: { kind: EntryListKind<T>; item
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonButton aria-label={s.back} data-testid="list-back" onClick={() => void leave()}>
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <BackButton onBack={() => void leave()} />
           </IonButtons>
           <IonTitle className="ion-text-center">{kind.title(s)}</IonTitle>
           <IonButtons slot="end">

@@ -20,13 +20,15 @@ export function MenuCards({
           data-testid="menu-card"
           onClick={() => onTap(item)}
         >
-          {item.image ? (
-            <img className="menu-card-picture" src={item.image} alt="" />
-          ) : item.icon ? (
-            <IonIcon className="menu-card-picture" icon={item.icon} aria-hidden="true" />
-          ) : null}
-          <span className="menu-card-title">{item.title}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" />
+          <div className="menu-card-row">
+            {item.image ? (
+              <img className="menu-card-picture" src={item.image} alt="" />
+            ) : item.icon ? (
+              <IonIcon className="menu-card-picture" icon={item.icon} aria-hidden="true" />
+            ) : null}
+            <span className="menu-card-title">{item.title}</span>
+            <IonIcon icon={chevronForward} aria-hidden="true" />
+          </div>
         </IonCard>
       ))}
     </div>

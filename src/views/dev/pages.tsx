@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
 import { KitPage } from './kit_page';
+import { ProfileDevPage } from './profile_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -76,4 +77,5 @@ function UiPage() {
 export const devPages: Record<string, PageComponent> = {
   ui: UiPage,
   kit: KitPage,
+  profile: ProfileDevPage,
 };

@@ -1,16 +1,8 @@
-import {
-  IonButtons,
-  IonBackButton,
-  IonContent,
-  IonDatetime,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonButtons, IonContent, IonDatetime, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { useTexts } from '../texts';
 import { localDay, pickedDate } from './local_day';
+import { BackButton } from '../back_button';
 
 /** A date picker page: closes with the chosen day as a local `Date`, or nothing when left. */
 export function DatePickerPage({
@@ -31,7 +23,7 @@ export function DatePickerPage({
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <IonBackButton text="" aria-label={s.back} />
+            <BackButton />
           </IonButtons>
           <IonTitle>{title}</IonTitle>
         </IonToolbar>
