@@ -16,7 +16,6 @@ import { VList } from 'virtua';
 import { useUiContext } from '../platform/ionic_ui';
 import { Loading } from './loading';
 import './pick_list.css';
-import { useTexts } from './texts';
 import { BackButton } from './back_button';
 
 /** The search field of the pick pages: hint, search icon, light rounded fill. */
@@ -54,7 +53,6 @@ export function PickPage<T>({
   testId: string;
 }) {
   const ui = useUiContext();
-  const s = useTexts();
   return (
     <IonPage data-testid={testId}>
       <IonHeader className="ion-no-border">

@@ -8,6 +8,5 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
     super(new ChattingUnitial());
   }
 
-  // eslint-disable-next-line require-yield
   protected async *mapEventToState(_event: ChattingEvent): AsyncIterable<ChattingState> {}
 }

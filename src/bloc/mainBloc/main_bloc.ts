@@ -8,6 +8,5 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
     super(initial ?? new MainInitial([], [], [], { index: 0 }, [], null));
   }
 
-  // eslint-disable-next-line require-yield
   protected async *mapEventToState(_event: MainEvent): AsyncIterable<MainState> {}
 }
