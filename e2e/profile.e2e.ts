@@ -145,6 +145,26 @@ describe('doctor profile', () => {
     await screenshot(page, 'profile-edit-refused-id');
   });
 
+  it('picks a birth date and a gender', async () => {
+    const page = await openProfile(stand);
+    await openEdit(page);
+    await top(page, 'birthday').click();
+    await page.getByTestId('date-picker').last().waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, 'profile-pick-date-id');
+    await page.getByTestId('date-input').fill('1987-12-31');
+    await page.locator('[data-testid="date-picker"] .kit-filled-button').click();
+    await settle(page);
+    assert.equal(await field(page, 'birthday'), '1987-12-31');
+    await top(page, 'gender').click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, 'profile-pick-gender-id');
+    await page.locator('ion-action-sheet button', { hasText: 'Laki-Laki' }).click();
+    await settle(page);
+    assert.equal(await field(page, 'gender'), 'Laki-Laki');
+  });
+
   it('picks the province and the city', async () => {
     const page = await openProfile(stand);
     await openEdit(page);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { AccountCertification } from '../../models/account_certification';
 import { AccountEducation } from '../../models/account_education';
@@ -81,6 +81,18 @@ async function opened(): Promise<AccountInitial> {
 }
 
 const requests = (route: string) => fake.http.requests.filter((r) => routeOf(r) === route);
+
+beforeAll(async () => {
+  // The pages the holder opens load with their first opening: load them before the clock runs.
+  await Promise.all([
+    import('../../widgets/account/spsialist_list'),
+    import('../../widgets/province_list_widget'),
+    import('../../widgets/account/date_picker_page'),
+    import('../../views/account/account_education_page'),
+    import('../../views/account/account_certificate_page'),
+    import('../../views/account/account_award_page'),
+  ]);
+}, 30_000);
 
 beforeEach(() => start());
 afterEach(() => bloc.close());

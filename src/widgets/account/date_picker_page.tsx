@@ -1,8 +1,11 @@
-import { IonButtons, IonContent, IonDatetime, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { useState } from 'react';
 import { useUiContext } from '../../platform/ionic_ui';
+import { BackButton } from '../back_button';
+import { PrimaryButton } from '../button';
 import { useTexts } from '../texts';
 import { localDay, pickedDate } from './local_day';
-import { BackButton } from '../back_button';
+import './date_picker_page.css';
 
 /** A date picker page: closes with the chosen day as a local `Date`, or nothing when left. */
 export function DatePickerPage({
@@ -18,6 +21,11 @@ export function DatePickerPage({
 }) {
   const ui = useUiContext();
   const s = useTexts();
+  const [value, setValue] = useState(() => localDay(initialDate));
+  const min = localDay(firstDate);
+  const max = localDay(lastDate);
+  const date = pickedDate(value);
+  const inRange = date !== null && value >= min && value <= max;
   return (
     <IonPage data-testid="date-picker">
       <IonHeader className="ion-no-border">
@@ -29,21 +37,21 @@ export function DatePickerPage({
         </IonToolbar>
       </IonHeader>
       <IonContent className="ion-padding">
-        <IonDatetime
-          presentation="date"
-          aria-label={title}
-          min={localDay(firstDate)}
-          max={localDay(lastDate)}
-          value={localDay(initialDate)}
-          showDefaultButtons
-          doneText={s.done}
-          cancelText={s.cancel}
-          onIonChange={(e) => {
-            const date = pickedDate(String(e.detail.value ?? ''));
-            void ui.navigator.pop(date ?? undefined);
-          }}
-          onIonCancel={() => void ui.navigator.pop()}
-        />
+        <label className="date-picker-label">
+          {title}
+          <input
+            className="date-picker-input"
+            data-testid="date-input"
+            type="date"
+            min={min}
+            max={max}
+            value={value}
+            onChange={(e) => setValue(e.target.value)}
+          />
+        </label>
+        <div className="date-picker-done">
+          <PrimaryButton text={s.done} onPressed={inRange ? () => void ui.navigator.pop(date) : undefined} />
+        </div>
       </IonContent>
     </IonPage>
   );
