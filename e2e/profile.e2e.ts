@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
+import { avatarPng } from '../devserver/api/seed/png';
 import { screenshot, startStand, type Stand } from './harness';
 
 // The doctor's profile on a phone, against the stand-in server.
@@ -163,6 +164,27 @@ describe('doctor profile', () => {
     await page.locator('ion-action-sheet button', { hasText: 'Laki-Laki' }).click();
     await settle(page);
     assert.equal(await field(page, 'gender'), 'Laki-Laki');
+  });
+
+  it('changes the photo from the gallery and saves it', async () => {
+    const page = await openProfile(stand);
+    await openEdit(page);
+    await top(page, 'change-image').click();
+    await page.locator('ion-action-sheet').waitFor({ state: 'visible' });
+    await settle(page);
+    await screenshot(page, 'profile-photo-sheet-id');
+    const chooser = page.waitForEvent('filechooser');
+    await page.locator('ion-action-sheet button', { hasText: 'Galeri' }).click();
+    await (
+      await chooser
+    ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from(avatarPng([30, 136, 229])) });
+    await page.locator('[data-testid="account-edit-page"] img.picked-avatar').waitFor();
+    await settle(page);
+    await screenshot(page, 'profile-photo-picked-id');
+    await page.locator('[data-testid="account-edit-page"] .kit-filled-button').click();
+    await page.getByText('Profil berhasil disimpan').waitFor();
+    await page.getByTestId('open-account').click();
+    await page.locator('[data-testid="user-card"] [data-testid="avatar"] img[src*="/media/"]').waitFor();
   });
 
   it('picks the province and the city', async () => {

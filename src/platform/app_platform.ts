@@ -1,7 +1,9 @@
 import type { Platform } from './index';
+import { cameraPickers, fetchFiles } from './camera_pickers';
 import { capacitorConnectivity } from './connectivity';
 import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform } from './fake';
+import { FakePickers } from './fake/device';
 import { fetchHttp } from './http';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorPackageInfo } from './package_info';
@@ -24,5 +26,7 @@ export function createAppPlatform(): Platform {
     lifecycle: capacitorLifecycle,
     deepLinks: capacitorDeepLinks,
     webViews: iframeWebViews,
+    pickers: cameraPickers(new FakePickers()),
+    files: fetchFiles,
   };
 }
