@@ -146,7 +146,11 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
     bloc.add(event);
   }, [bloc]);
 
+  // A save pressed again while the last one is pending does nothing.
+  const saving = useRef(false);
+
   useBlocListener(bloc, (next) => {
+    if (next instanceof AccountInitial) saving.current = false;
     if (next instanceof AccountInitial && !ready && reset.current?.handled) {
       // The form shows its own working copy, never what an earlier visit left in the state.
       if (next.account) setTexts(freeTexts(next.accountModel));
@@ -464,7 +468,14 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
           ))}
 
           <div className="account-save">
-            <PrimaryButton text={s.save} onPressed={() => bloc.add(new E.SubmitAccount(ui))} />
+            <PrimaryButton
+              text={s.save}
+              onPressed={() => {
+                if (saving.current) return;
+                saving.current = true;
+                bloc.add(new E.SubmitAccount(ui));
+              }}
+            />
           </div>
         </div>
       </IonContent>
