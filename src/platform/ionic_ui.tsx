@@ -1,5 +1,14 @@
 import { IonNav, useIonActionSheet, useIonAlert, useIonLoading } from '@ionic/react';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import type { ReactNode } from 'react';
 import type { Banner, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
 import { BannerGate } from './ui_context';

@@ -1,36 +1,28 @@
-// Stand-in until its own feature lands.
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { useState } from 'react';
 import type { ProvinceData } from '../models/province_data';
-import { useUiContext } from '../platform/ionic_ui';
+import { PickPage, PickSearchField } from './pick_list';
 
-/** Picks one region; closes with it. */
+/** The regions whose name holds `text`, in any case; an empty text gives them all. */
+export function filterRegions(regions: readonly ProvinceData[], text: string): ProvinceData[] {
+  const value = text.toLowerCase();
+  return regions.filter((r) => (r.name ?? '').toLowerCase().includes(value));
+}
+
+/**
+ * Picks one region of a list the caller loaded; `title` is also the search hint. Closes with the
+ * chosen `ProvinceData`.
+ */
 export function ProvinceListWidget({ regions, title }: { regions: ProvinceData[]; title: string }) {
-  const ui = useUiContext();
+  const [shown, setShown] = useState<ProvinceData[]>(regions);
   return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{title}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent>
-        <IonList>
-          {regions.map((region) => (
-            <IonItem key={region.id} button onClick={() => void ui.navigator.pop(region)}>
-              <IonLabel>{region.name}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonContent>
-    </IonPage>
+    <PickPage
+      testId="province-list"
+      title={title}
+      searchField={
+        <PickSearchField hint={title} onChange={(text) => setShown(filterRegions(regions, text))} />
+      }
+      items={shown}
+      label={(r) => r.name ?? ''}
+    />
   );
 }

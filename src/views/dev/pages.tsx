@@ -9,6 +9,7 @@ import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
 import { PracticePage } from './practice_pages';
 import { appointmentDevPages } from './appointment_pages';
+import { ProfileDevPage } from './profile_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -88,4 +89,5 @@ export const devPages: Record<string, PageComponent> = {
   entity: EntityDevPage,
   practice: PracticePage,
   ...appointmentDevPages,
+  profile: ProfileDevPage,
 };
