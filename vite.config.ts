@@ -11,7 +11,11 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // component lands in the bundle.
 const ionComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
+// The browser-test build (with the development pages) has its own folder: dist/ only ever holds
+// a production build, the one Capacitor packages.
+export const E2E_OUT_DIR = 'dist-e2e';
+
+export default defineConfig(({ mode }) => ({
   plugins: [react()],
   define: {
     __PACKAGE_NAME__: JSON.stringify(pkg.name),
@@ -19,9 +23,10 @@ export default defineConfig({
   },
   build: {
     target: 'es2022',
+    outDir: mode === 'e2e' ? E2E_OUT_DIR : 'dist',
     rolldownOptions: {
       treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
     },
   },
   server: { host: '127.0.0.1' },
-});
+}));
