@@ -1,5 +1,7 @@
 import type { Platform } from './index';
+import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivity } from './connectivity';
+import { appCrashReporter } from './crash';
 import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform } from './fake';
 import { fetchHttp } from './http';
@@ -24,5 +26,6 @@ export function createAppPlatform(): Platform {
     lifecycle: capacitorLifecycle,
     deepLinks: capacitorDeepLinks,
     webViews: iframeWebViews,
+    crash: appCrashReporter(Capacitor.isNativePlatform()),
   };
 }
