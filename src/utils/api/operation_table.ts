@@ -175,7 +175,12 @@ export const OPERATIONS: { [K in OperationName]: OperationRow<K> } = {
   },
   authByCredential: {
     args: () => [
-      { uid: 'g-1', displayName: 'Ayu', email: 'ayu@kalmora.test', photoUrl: 'https://kalmora.example/a.png' },
+      {
+        uid: 'g-1',
+        displayName: 'Ayu',
+        email: 'ayu@kalmora.test',
+        photoUrl: 'https://kalmora.example/a.png',
+      },
       { providerId: 'google.com', idToken: 'id-token-1' },
     ],
     style: 'try later',
