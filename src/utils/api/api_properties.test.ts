@@ -278,6 +278,9 @@ async function run(name: OperationName, args: unknown[]) {
   }
 }
 
+// Wrong types for the sweep over every place of a valid answer.
+const SWEEP: unknown[] = [`${MARKER}-text`, null, {}, [], new LosslessNumber('1e400'), true];
+
 const DEEP = 10_000;
 const EXTREME: [string, Body][] = [
   ['a 5 MB body', { text: `{"status":true,"message":"${MARKER}${'x'.repeat(5 * 1024 * 1024)}"}` }],
@@ -312,6 +315,26 @@ describe.each(NAMES)('%s', (name) => {
     fake.http.respond(answering({ kind: 'answer', status: 200, contentType: 'application/json', body }));
     const { answer, lines } = await run(name, args());
     checkOutcome(name, style, answer, lines);
+  });
+
+  it('resolves to its answer class with each place of its valid answer broken', async () => {
+    const text = valid.get(name)!.text;
+    const count = places(parse(text) as Json).length;
+    for (let pick = 0; pick < count; pick++) {
+      const how: Change =
+        pick % 7 === 6 ? { kind: 'delete' } : { kind: 'replace', value: SWEEP[pick % SWEEP.length] };
+      await freshPlatform();
+      fake.http.respond(
+        answering({
+          kind: 'answer',
+          status: 200,
+          contentType: null,
+          body: { text: changed(text, pick, how) },
+        }),
+      );
+      const { answer, lines } = await run(name, args());
+      checkOutcome(name, style, answer, lines);
+    }
   });
 
   it('fails in its style when no answer comes within the bound', async () => {
