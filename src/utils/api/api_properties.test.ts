@@ -253,8 +253,12 @@ function checkOutcome(name: OperationName, style: Style, answer: Envelope, lines
   if (failedLine) {
     expect(answer.status).toBe(false);
     if (style === 'try later') expect(answer.message).toBe(SERVER_ERROR_TRY_LATER);
-    else if (style === 'reported') expect(answer.message).toBe(SERVER_ERROR);
-    else expect(answer.message).toEqual(expect.any(String));
+    else if (style === 'reported') {
+      expect(answer.message).toBe(SERVER_ERROR);
+      const report = fake.http.requests.find((r) => r.url.endsWith('/general/error_handle'));
+      expect(report).toBeDefined();
+      expect(FakeHttp.fields(report!)[0][1]).not.toContain(MARKER);
+    } else expect(answer.message).toEqual(expect.any(String));
     expect(answer.message).not.toContain(MARKER);
     expect(failedLine).not.toContain(MARKER);
   }
