@@ -1,6 +1,8 @@
 import type { Platform } from './index';
 import { chatServices } from './chat_platform';
+import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivity } from './connectivity';
+import { appCrashReporter } from './crash';
 import { capacitorDeepLinks } from './deep_links';
 import { createFakePlatform, FakeGoogleAuth } from './fake';
 import { appGoogleAuth } from './google_auth';
@@ -15,7 +17,6 @@ import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
 import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
-import { FIREBASE_SETTINGS } from '../utils/consts';
 
 /** The browser demo without Firebase settings: one seeded Google account signs in. */
 function demoGoogleAuth() {
@@ -31,7 +32,7 @@ function demoGoogleAuth() {
   };
   return fake;
 }
-import { GOOGLE_MAPS_KEY } from '../utils/consts';
+import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from '../utils/consts';
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -56,5 +57,6 @@ export function createAppPlatform(): Platform {
     launcher: capacitorLauncher,
     maps: createMaps(GOOGLE_MAPS_KEY),
     location: capacitorLocation,
+    crash: appCrashReporter(Capacitor.isNativePlatform()),
   };
 }

@@ -296,7 +296,7 @@ describe('AccountEditPage', () => {
       expect(sent.auth).toEqual([new UpdateAuth(user)]);
       expect(sent.doctor).toEqual([new GetDoctor()]);
       expect(sent.chat).toEqual([new UpdateUserData(user)]);
-      expect(ui.navigator.calls.map((c) => c.op)).toEqual([op]);
+      await vi.waitFor(() => expect(ui.navigator.calls.map((c) => c.op)).toEqual([op]));
     },
   );
 });

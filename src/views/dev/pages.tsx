@@ -75,6 +75,34 @@ function UiPage() {
         >
           Ask
         </IonButton>
+        <IonButton
+          data-testid="sheet"
+          onClick={async () =>
+            setResult(
+              String(
+                await ui.actionSheet({
+                  title: 'Pilih',
+                  entries: [
+                    { text: 'Satu', value: 'one' },
+                    { text: 'Dua', value: 'two' },
+                  ],
+                }),
+              ),
+            )
+          }
+        >
+          Sheet
+        </IonButton>
+        <IonButton
+          data-testid="loading"
+          onClick={() => {
+            // Hidden at once: the overlay must not stay once its module has loaded.
+            void ui.showLoading('Memuat');
+            void ui.hideLoading().then(() => setResult('loading hidden'));
+          }}
+        >
+          Loading
+        </IonButton>
       </IonContent>
     </IonPage>
   );
