@@ -5,6 +5,11 @@ const config: CapacitorConfig = {
   appId: process.env.VITE_APP_ID || 'com.kalmora.doctor',
   appName: process.env.VITE_APP_NAME || 'Kalmora',
   webDir: 'dist',
+  plugins: {
+    // fetch() goes through the device's own HTTP stack: the server is reached from the app's
+    // local origin without the web view's cross-origin rules.
+    CapacitorHttp: { enabled: true },
+  },
 };
 
 export default config;

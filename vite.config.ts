@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -11,17 +11,49 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // component lands in the bundle.
 const ionComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-export default defineConfig({
-  plugins: [react()],
-  define: {
-    __PACKAGE_NAME__: JSON.stringify(pkg.name),
-    __PACKAGE_VERSION__: JSON.stringify(pkg.version),
-  },
-  build: {
-    target: 'es2022',
-    rolldownOptions: {
-      treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
+// The browser-test build (with the development pages) has its own folder: dist/ only ever holds
+// a production build, the one Capacitor packages.
+export const E2E_OUT_DIR = 'dist-e2e';
+
+/** Where each non-production build goes; dist/ holds production builds only. */
+const OUT_DIRS: Record<string, string> = { e2e: E2E_OUT_DIR, standin: 'dist-standin' };
+
+/**
+ * A production build is what devices get: its server address must be absolute https (the
+ * relative "/api" default serves the browser build beside the stand-in server only).
+ */
+export function checkProductionApiUrl(url: string | undefined): void {
+  let parsed: URL | null;
+  try {
+    parsed = url ? new URL(url) : null;
+  } catch {
+    parsed = null;
+  }
+  if (parsed?.protocol !== 'https:' || !parsed.host) {
+    throw new Error(
+      'VITE_API_URL must be the absolute https:// address of the REST server for a production build ' +
+        `(it is ${url ? `"${url}"` : 'not set'}). The stand-in server's build is "npm start".`,
+    );
+  }
+}
+
+export default defineConfig(({ command, mode }) => {
+  if (command === 'build' && mode === 'production') {
+    checkProductionApiUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_URL);
+  }
+  return {
+    plugins: [react()],
+    define: {
+      __PACKAGE_NAME__: JSON.stringify(pkg.name),
+      __PACKAGE_VERSION__: JSON.stringify(pkg.version),
     },
-  },
-  server: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      outDir: OUT_DIRS[mode] ?? 'dist',
+      rolldownOptions: {
+        treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
+      },
+    },
+    server: { host: '127.0.0.1' },
+  };
 });

@@ -16,6 +16,9 @@ import { SearchFilter } from '../src/models/search_filter';
 import type { Envelope } from '../src/utils/api/envelope';
 import { base64 } from '../src/utils/api/write';
 import { ApiRepository } from '../src/utils/api_repository';
+import { installPlatform } from '../src/platform';
+import { FakePackageInfo } from '../src/platform/fake';
+import { fetchHttp } from '../src/platform/http';
 import { SharedPrefs } from '../src/utils/prefs_util';
 import { served, standInServer } from './contract_setup';
 import { PAGE } from './api/routes/appointment';
@@ -31,6 +34,18 @@ async function signedOut<T extends Envelope>(call: () => Promise<T>): Promise<vo
 }
 
 describe('doctor profile calls', () => {
+  it('refuses the doctor record to an app older than the latest version with statusCode 406', async () => {
+    const outdated = new FakePackageInfo();
+    outdated.info.version = '0.9.0';
+    installPlatform({ ...stand.fake(), http: fetchHttp, packageInfo: outdated });
+    const { data, statusCode, message } = served(await ApiRepository.getDoctor(), false);
+    expect([data, statusCode, message]).toEqual([
+      null,
+      406,
+      'Versi aplikasi anda sudah tidak berlaku, silahkan perbarui',
+    ]);
+  });
+
   it('reads the doctor record with clinics, schedule and specialties', async () => {
     const { data, statusCode } = served(await ApiRepository.getDoctor());
     expect(statusCode).toBe(200);

@@ -230,6 +230,12 @@ describe('clinics and schedules', () => {
     ]);
   });
 
+  it('finds a clinic by a part of its name when no identifier matches', async () => {
+    expect(served(await ApiRepository.searchEntity('pratama renon')).data?.id).toBe(503);
+    expect(served(await ApiRepository.searchEntity('502')).data?.name).toBe('Klinik Kalmora Dago');
+    served(await ApiRepository.searchEntity('Klinik Tidak Ada'), false);
+  });
+
   it('adds a clinic with its picture and district, and refuses to edit a clinic of another owner', async () => {
     stand.fake().files.contents.set(
       '/pics/logo.png',

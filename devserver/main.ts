@@ -7,7 +7,9 @@ const port = Number(process.env.PORT ?? 5173);
 async function main() {
   let vite: ViteDevServer | null = null;
   const server = createStandIn(
-    dev ? { middleware: (req, res, next) => vite!.middlewares(req, res, next) } : { staticDir: 'dist' },
+    dev
+      ? { middleware: (req, res, next) => vite!.middlewares(req, res, next) }
+      : { staticDir: 'dist-standin' },
   );
   if (dev) {
     // Hot reload shares the stand-in server's port.

@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { createApi } from './api/index';
@@ -36,6 +36,9 @@ function readBody(request: IncomingMessage): Promise<string> {
     });
     request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
     request.on('error', fail);
+    request.on('close', () => {
+      if (!request.complete) fail(new Error('Body cut off'));
+    });
   });
 }
 
@@ -55,13 +58,20 @@ export function createStandIn(options: StandInOptions = {}): Server {
 
   async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL) {
     const path = url.pathname.slice(API_BASE.length) || '/';
+    // The router decodes each segment itself: escapes that do not decode are refused here.
+    if (decodedPath(path) === null) throw new BadRequest();
     const found = api.match(req.method ?? 'GET', path);
     if (!found) {
       res.writeHead(404, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(writeJson({ status: false, message: 'Not found' }));
       return;
     }
-    const text = await readBody(req);
+    let text: string;
+    try {
+      text = await readBody(req);
+    } catch {
+      throw new BadRequest();
+    }
     const request: ApiRequest = {
       method: (req.method ?? 'GET') as Method,
       path,
@@ -84,24 +94,55 @@ export function createStandIn(options: StandInOptions = {}): Server {
       res.writeHead(404).end();
       return;
     }
-    let file = normalize(join(root, decodeURIComponent(url.pathname)));
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
+      return;
+    }
+    const pathname = decodedPath(url.pathname);
+    if (pathname === null) {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(root, pathname));
     if (file !== root && !file.startsWith(root + sep)) {
       res.writeHead(403).end();
       return;
     }
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    if (!existsSync(file)) {
-      res.writeHead(404).end();
-      return;
+    if (!isFile(file)) {
+      // Page addresses fall back to the app; a missing asset is missing.
+      if (extname(pathname) !== '') {
+        res.writeHead(404).end();
+        return;
+      }
+      file = join(root, 'index.html');
+      if (!isFile(file)) {
+        res.writeHead(404).end();
+        return;
+      }
     }
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    if (req.method === 'HEAD') {
+      res.end();
+      return;
+    }
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   }
 
-  return createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+  function handle(req: IncomingMessage, res: ServerResponse) {
+    const url = requestUrl(req.url);
+    if (url === null) {
+      res.writeHead(400).end();
+      return;
+    }
     if (url.pathname === API_BASE || url.pathname.startsWith(API_BASE + '/')) {
       serveApi(req, res, url).catch((error: unknown) => {
+        if (error instanceof BadRequest) {
+          if (!res.headersSent) res.writeHead(400, { 'Content-Type': 'application/json; charset=utf-8' });
+          res.end(writeJson({ status: false, message: 'Bad request' }));
+          return;
+        }
         console.error('stand-in server:', error);
         if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'application/json; charset=utf-8' });
         res.end(writeJson({ status: false, message: 'Internal error' }));
@@ -111,7 +152,48 @@ export function createStandIn(options: StandInOptions = {}): Server {
     } else {
       serveStatic(req, res, url);
     }
+  }
+
+  // Node answers a request it cannot parse (bad request line, oversized headers) with 400 or 431
+  // and closes that connection only.
+  return createServer((req, res) => {
+    try {
+      handle(req, res);
+    } catch (error) {
+      console.error('stand-in server:', error);
+      if (!res.headersSent) res.writeHead(500);
+      res.end();
+    }
   });
+}
+
+/** A request that cannot be served as sent. */
+class BadRequest extends Error {}
+
+function requestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL(raw ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
+/** The path with its percent-escapes decoded; null when they are not valid or decode to NUL. */
+function decodedPath(pathname: string): string | null {
+  try {
+    const decoded = decodeURIComponent(pathname);
+    return decoded.includes('\0') ? null : decoded;
+  } catch {
+    return null;
+  }
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
 }
 
 /** Listens on 127.0.0.1 only; resolves with the bound port. */

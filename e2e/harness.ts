@@ -23,11 +23,11 @@ export interface Stand {
   close(): Promise<void>;
 }
 
-/** Serves the built app (dist/) with a fresh stand-in server and starts Chromium. */
+/** Serves the browser-test build (dist-e2e/) with a fresh stand-in server and starts Chromium. */
 export async function startStand(): Promise<Stand> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const server: Server = createStandIn({ staticDir: join(import.meta.dirname, '..', 'dist') });
+  const server: Server = createStandIn({ staticDir: join(import.meta.dirname, '..', 'dist-e2e') });
   const port = await listen(server, 0);
   const browser = await chromium.launch({
     executablePath,

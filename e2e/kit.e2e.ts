@@ -158,14 +158,20 @@ describe('component page', () => {
     await page.waitForTimeout(300);
     await frame.getByText('Halaman 1').waitFor();
     assert.notEqual(await frame.locator('body').evaluate((b) => b.style.background), 'red');
+    // A page of the app's own origin shows without running its scripts.
+    assert.equal(await frame.locator('body').evaluate((b) => b.dataset.scripted ?? null), null);
+    const shown = () => frame.locator('body').evaluate(() => location.search);
     await frame.locator('#next').click();
-    await frame.getByText('Halaman 2').waitFor();
+    await page.waitForFunction(
+      () => document.querySelector('iframe')?.contentWindow?.location.search === '?page=2',
+    );
     await pressBack(page);
-    await frame.getByText('Halaman 1').waitFor();
+    await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.location.search === '');
     // On the first page the back key leaves the page open.
     await pressBack(page);
     await page.waitForTimeout(300);
     await frame.getByText('Halaman 1').waitFor();
+    assert.equal(await shown(), '');
     // Pull-to-refresh reloads the page and ends its spinner when the load is done.
     await frame.locator('body').evaluate((b) => (b.dataset.before = 'reload'));
     await page.evaluate(`(() => {

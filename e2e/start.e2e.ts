@@ -14,7 +14,7 @@ describe('start', () => {
   it('shows the start page on a phone', async () => {
     const page = await stand.newPage();
     await page.goto(stand.url);
-    await page.getByTestId('start-page').waitFor({ state: 'visible' });
+    await page.getByTestId('login-page').waitFor({ state: 'visible' });
     const width = await page.evaluate(() => document.documentElement.scrollWidth);
     assert.ok(width <= 390, `page is ${width}px wide`);
     await screenshot(page, 'start');
@@ -54,5 +54,24 @@ describe('page context', () => {
     await page.getByTestId('ask').click();
     await page.locator('ion-alert button', { hasText: 'OK' }).click();
     await page.getByTestId('result').filter({ hasText: 'true' }).waitFor();
+  });
+
+  it('loads the overlays when the first one is asked for', async () => {
+    const page = await stand.newPage();
+    const loaded: string[] = [];
+    page.on('request', (request) => {
+      if (/ionic_overlays/.test(request.url())) loaded.push(request.url());
+    });
+    await page.goto(`${stand.url}?dev=ui`);
+    await page.getByTestId('ask').waitFor();
+    await page.waitForTimeout(300);
+    assert.deepEqual(loaded, []);
+    await page.getByTestId('sheet').click();
+    await page.locator('ion-action-sheet button', { hasText: 'Dua' }).click();
+    await page.getByTestId('result').filter({ hasText: 'two' }).waitFor();
+    assert.equal(loaded.length, 1);
+    await page.getByTestId('loading').click();
+    await page.getByTestId('result').filter({ hasText: 'loading hidden' }).waitFor();
+    await page.locator('ion-loading').waitFor({ state: 'detached' });
   });
 });

@@ -1,6 +1,14 @@
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { lazy, Suspense } from 'react';
+import { IonApp } from '@ionic/react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
+import type { ReactNode } from 'react';
+import { LanguageBloc } from './bloc/languageBloc/language_bloc';
+import { LanguageInitial } from './bloc/languageBloc/language_state';
+import { createRegistry } from './bloc/registry';
+import { Locale, LocalizationProvider } from './generated/l10n';
+import { InitPage } from './init_page';
+import { type BlocRegistry, MultiBlocProvider, useBloc, useBlocBuilder } from './platform/bloc_react';
 import { UiRoot } from './platform/ionic_ui';
+import { CallManager } from './utils/call_manager';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -12,44 +20,51 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/display.css';
 import './theme/variables.css';
 
-/** The first page until the start page and its sign-in flow stand. */
-export function StartPage() {
-  return (
-    <IonPage>
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>Kalmora</IonTitle>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent className="ion-padding">
-        <p data-testid="start-page">Kalmora</p>
-      </IonContent>
-    </IonPage>
-  );
-}
-
 // Development pages (`?dev=name`) exist only in development and browser-test builds.
 const devEnabled = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
 const DevRoot = devEnabled
   ? lazy(async () => {
       const { devPages } = await import('./views/dev/pages');
       const name = new URLSearchParams(window.location.search).get('dev') ?? '';
-      const page = Object.hasOwn(devPages, name) ? devPages[name] : StartPage;
+      const page = Object.hasOwn(devPages, name) ? devPages[name] : InitPage;
       return { default: () => <UiRoot root={page} /> };
     })
   : null;
 
-export function MyApp() {
+/** The language code of the frame: the language holder's, "ID" until it is known. */
+export function frameLanguage(state: unknown): string {
+  return state instanceof LanguageInitial ? state.code : 'ID';
+}
+
+/** The app frame, rebuilt (never remounted) on every language state. */
+function AppFrame({ children }: { children: ReactNode }) {
+  const language = useBlocBuilder(useBloc(LanguageBloc));
+  const code = frameLanguage(language);
+  useEffect(() => {
+    document.title = 'Kalmora';
+    document.documentElement.lang = code === 'GB' ? 'en' : 'id';
+  }, [code]);
+  return <LocalizationProvider locale={new Locale(code)}>{children}</LocalizationProvider>;
+}
+
+/** The app root: the 26 state holders around the frame, whose home is the start page. */
+export function MyApp({ registry: given }: { registry?: BlocRegistry }) {
+  const registry = useMemo(() => given ?? createRegistry(), [given]);
+  CallManager.instance.init(registry);
   const wantsDev = DevRoot !== null && new URLSearchParams(window.location.search).has('dev');
   return (
-    <IonApp>
-      {wantsDev && DevRoot ? (
-        <Suspense fallback={null}>
-          <DevRoot />
-        </Suspense>
-      ) : (
-        <UiRoot root={StartPage} />
-      )}
-    </IonApp>
+    <MultiBlocProvider registry={registry}>
+      <IonApp>
+        <AppFrame>
+          {wantsDev && DevRoot ? (
+            <Suspense fallback={null}>
+              <DevRoot />
+            </Suspense>
+          ) : (
+            <UiRoot root={InitPage} />
+          )}
+        </AppFrame>
+      </IonApp>
+    </MultiBlocProvider>
   );
 }

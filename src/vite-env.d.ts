@@ -15,4 +15,11 @@ interface ImportMetaEnv {
   readonly VITE_BUNDLE_ID_ANDROID?: string;
   readonly VITE_BUNDLE_ID_IOS?: string;
   readonly VITE_DEFAULT_LANGUAGE?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_AUTH_DOMAIN?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_STORE_ID_ANDROID?: string;
+  readonly VITE_STORE_ID_IOS?: string;
+  readonly VITE_GOOGLE_MAPS_KEY?: string;
 }

@@ -6,7 +6,7 @@ export const SEEDED_EMAIL = 'dokter@kalmora.test';
 export const SEEDED_PASSWORD = 'kalmora123';
 export const SEEDED_PHONE = '081234567890';
 /** The one-time code the stand-in "sends" to WhatsApp. */
-export const SEEDED_OTP = '246810';
+export const SEEDED_OTP = '123456';
 /** The activation code of the seeded account that is not active yet. */
 export const SEEDED_ACTIVATION_CODE = 'aktivasi-0f3c9a';
 
@@ -95,7 +95,8 @@ export function seed() {
     /** The e-mails the stand-in would have sent, newest last. */
     outbox: [] as { to: string; subject: string; link: string }[],
     contact: { whatsapp: 'https://wa.me/6281100000000' },
-    latestVersion: '1.0.0',
+    /** Above the app's version (STANDIN_LATEST_VERSION=9.0.0) the version check asks for an update. */
+    latestVersion: process.env.STANDIN_LATEST_VERSION || '1.0.0',
     share: {
       title: 'Kalmora',
       text: 'Konsultasi dengan dokter anda melalui aplikasi Kalmora',

@@ -2,6 +2,7 @@ import { seed } from './data';
 import { Router } from './router';
 import { appointmentRoutes } from './routes/appointment';
 import { authRoutes } from './routes/auth';
+import { chatFileRoutes } from './routes/chat_files';
 import { complaintRoutes } from './routes/complaint';
 import { doctorRoutes } from './routes/doctor';
 import { entityRoutes } from './routes/entity';
@@ -34,5 +35,6 @@ export function createApi(): Router {
   dashboardRoutes(router, db);
   reportRoutes(router, db);
   rujukanRoutes(router, db);
+  chatFileRoutes(router);
   return router;
 }

@@ -1,31 +1,79 @@
-// Stand-in until its own feature lands.
 import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
+import { platform } from '../platform';
 import { useUiContext } from '../platform/ionic_ui';
+import { debug } from '../utils/log';
+import { Theme } from '../utils/Theme';
+import logoText from '../widgets/assets/images/logo-text.png';
+import { ChangeLanguageWidget } from '../widgets/change_language_widget';
+import { useTexts } from '../widgets/texts';
+import './login_layout.css';
 
+/** The installed version, empty until it is known. */
+function useVersion(): string {
+  const [version, setVersion] = useState('');
+  useEffect(() => {
+    let active = true;
+    platform()
+      .packageInfo.read()
+      .then((info) => {
+        if (active) setVersion(info.version);
+      })
+      .catch(() => debug('LoginLayout', 'package information unavailable'));
+    return () => {
+      active = false;
+    };
+  }, []);
+  return version;
+}
+
+/** The frame of the signed-out pages: brand, the page's card, the link block and the version. */
 export function LoginLayout({
-  child,
+  children,
   extra,
   isLogin,
 }: {
-  child: ReactNode;
+  children: ReactNode;
   extra?: ReactNode;
   isLogin: boolean;
 }) {
+  const s = useTexts();
   const ui = useUiContext();
+  const version = useVersion();
+  const openRegister = async () => {
+    const { RegisterPage } = await import('../views/register/register_page');
+    void ui.navigator.push(RegisterPage, {});
+  };
   return (
     <IonPage>
-      <IonContent className="ion-padding">
-        <div style={{ background: '#fff', borderRadius: 10, padding: '20px 15px', margin: 10 }}>{child}</div>
-        {!isLogin && (
-          <p style={{ textAlign: 'center' }}>
-            <a href="#" onClick={() => void ui.navigator.pop()}>
-              Login
-            </a>
-          </p>
-        )}
-        {extra}
-      </IonContent>
+      <ChangeLanguageWidget>
+        <IonContent>
+          <div className="login-layout" data-testid="login-layout">
+            <div className="login-brand">
+              <img className="login-logo" src={logoText} alt="Kalmora" />
+              <div className="login-for-doctor">{s.forDoctor}</div>
+            </div>
+            <div className="login-card">{children}</div>
+            <div className="login-links">
+              <div>{isLogin ? s.dontHaveAccount : s.hasAccount}</div>
+              <button
+                type="button"
+                className="login-link"
+                style={Theme.linkText}
+                onClick={() => (isLogin ? void openRegister() : void ui.navigator.pop())}
+              >
+                {isLogin ? s.regisNow : s.login}
+              </button>
+              <div className="login-gap" />
+              {extra}
+            </div>
+            <div className="login-version" data-testid="login-version">
+              {version}
+            </div>
+          </div>
+        </IonContent>
+      </ChangeLanguageWidget>
     </IonPage>
   );
 }

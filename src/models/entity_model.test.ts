@@ -82,6 +82,17 @@ describe('EntityModel.fromJson', () => {
     expect(read({ ...clinic, ...change })).toMatchObject(expected);
   });
 
+  it.each([
+    ['1', 1],
+    ['2', 2],
+    [undefined, 1],
+    [null, 1],
+    ['0', 1],
+    ['3', 1],
+  ])('keeps "trans_month" %j as month style %d', (month, style) => {
+    expect(read({ ...clinic, trans: { ...clinic.trans, trans_month: month } }).trans.trans_month).toBe(style);
+  });
+
   it('reads an absent village and district as none', () => {
     const location = read({ ...clinic, location: { province: clinic.location.province } }).location;
     expect([location.village, location.country, location.latitude]).toEqual([null, null, null]);

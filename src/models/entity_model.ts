@@ -26,16 +26,24 @@ export class EntityLocation {
   });
 }
 
+/** "trans_month" as strict text; 1 when absent or neither "1" nor "2". */
+const monthStyle: R.Rule<number> = R.rule('month style', (value) => {
+  const text = R.text.read(value);
+  return text === '2' ? 2 : 1;
+});
+
 /** A clinic's settings for the numbers of its transaction documents. */
 export class EntityTrans {
   /** The number of digits of the running number. */
   trans_sequence: string | null = null;
   /** The pattern of a transaction number, with {year}, {month} and {seq}. */
   trans_format: string | null = null;
+  /** The month style the clinic was saved with: 1 digits, 2 Roman numerals. */
+  trans_month = 1;
 
   static readonly fromJson: R.Reader<EntityTrans> = R.record('EntityTrans', EntityTrans, {
     trans_sequence: ['trans_sequence', R.text],
-    $trans_month: ['trans_month', R.text],
+    trans_month: ['trans_month', monthStyle],
     trans_format: ['trans_format', R.text],
     $note_invoice: ['note_invoice', R.text],
     $note_receipt: ['note_receipt', R.text],

@@ -1,14 +1,38 @@
 import type { Platform } from './index';
+import { chatServices } from './chat_platform';
+import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivity } from './connectivity';
+import { appCrashReporter } from './crash';
 import { capacitorDeepLinks } from './deep_links';
-import { createFakePlatform } from './fake';
+import { createFakePlatform, FakeGoogleAuth } from './fake';
+import { appGoogleAuth } from './google_auth';
 import { fetchHttp } from './http';
+import { capacitorLauncher } from './launcher';
 import { capacitorLifecycle } from './lifecycle';
+import { capacitorLocation } from './location';
+import { createMaps } from './maps';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
 import { capacitorSecureStore } from './secure_store';
+import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
+
+/** The browser demo without Firebase settings: one seeded Google account signs in. */
+function demoGoogleAuth() {
+  const fake = new FakeGoogleAuth();
+  fake.next = {
+    user: {
+      uid: 'demo-google-uid',
+      displayName: 'Dokter Google',
+      email: 'google.dokter@kalmora.test',
+      photoUrl: null,
+    },
+    credential: { providerId: 'google.com', idToken: 'demo-google-id-token' },
+  };
+  return fake;
+}
+import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from '../utils/consts';
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -17,6 +41,7 @@ import { iframeWebViews } from './web_view';
 export function createAppPlatform(): Platform {
   return {
     ...createFakePlatform(),
+    ...chatServices(),
     http: fetchHttp,
     prefs: capacitorPrefs,
     secureStore: capacitorSecureStore,
@@ -27,5 +52,11 @@ export function createAppPlatform(): Platform {
     webViews: iframeWebViews,
     pickers: capacitorPickers,
     files: pickedFiles,
+    googleAuth: appGoogleAuth(FIREBASE_SETTINGS, demoGoogleAuth),
+    share: capacitorShare,
+    launcher: capacitorLauncher,
+    maps: createMaps(GOOGLE_MAPS_KEY),
+    location: capacitorLocation,
+    crash: appCrashReporter(Capacitor.isNativePlatform()),
   };
 }

@@ -48,6 +48,11 @@ export class BlocRegistry {
     return this.made.has(type);
   }
 
+  /** The holders made so far. */
+  holders(): AnyBloc[] {
+    return [...this.made.values()];
+  }
+
   async closeAll(): Promise<void> {
     await Promise.all([...this.made.values()].map((bloc) => bloc.close()));
     this.made.clear();

@@ -11,28 +11,44 @@ export interface ChatUser {
   avatar?: string;
 }
 
+/** A session of the chat service's REST side, made for one user. */
+export interface ChatSession {
+  user: ChatUser;
+}
+
+/** One file of a message: a picture ("image") carries height and width, a file its name and size. */
 export interface ChatAttachment {
+  /** Key of the download registry: the stored file's uid. */
   id?: string;
   uid?: string;
   type: string;
+  contentType?: string;
   url?: string;
   name?: string;
   size?: number;
+  height?: number;
+  width?: number;
 }
 
 export interface ChatMessage {
   id: string;
   dialogId: string;
   senderId: number;
+  recipientId?: number | null;
   body: string;
+  /** Seconds since the epoch. */
   dateSent: number;
   attachments: ChatAttachment[];
-  readIds: number[];
-  deliveredIds: number[];
+  /** Absent until the first mark. */
+  readIds?: number[] | null;
+  deliveredIds?: number[] | null;
+  markable?: boolean;
+  saveToHistory?: boolean;
 }
 
 export interface ChatDialog {
   id: string;
+  /** 3 private, other values groups. */
   type: number;
   name: string;
   occupantIds: number[];
@@ -41,34 +57,88 @@ export interface ChatDialog {
   unreadCount: number;
 }
 
+/** A file stored at the chat service. */
+export interface ChatUploadedFile {
+  id: number;
+  uid: string;
+  contentType: string;
+  name: string;
+  size: number;
+}
+
+/** What the chat page uploads: a picked file by path, or bytes the browser holds. */
+export interface ChatUpload {
+  path?: string;
+  blob?: Blob;
+  name: string;
+  contentType: string;
+}
+
 export type ChatEvent =
   | { kind: 'message'; message: ChatMessage }
   | { kind: 'read'; messageId: string; dialogId: string; userId: number }
   | { kind: 'delivered'; messageId: string; dialogId: string; userId: number }
-  | { kind: 'typing'; dialogId: string; userId: number; typing: boolean }
-  | { kind: 'connection'; connected: boolean };
+  | { kind: 'typing'; dialogId: string | null; userId: number; typing: boolean }
+  /** `connected` true is the connection's "ready" state. */
+  | { kind: 'connection'; connected: boolean }
+  | { kind: 'push'; event: string; payload: Record<string, unknown> };
 
-/** The chat service's client: session, connection, users, dialogs, messages, marks, files. */
+export interface ChatSettings {
+  appId: string;
+  authKey: string;
+  authSecret: string;
+  /** Called whenever the client needs a new session. */
+  restoreSession?: () => Promise<ChatSession>;
+}
+
+/**
+ * The chat service's client: sessions, connection, users, dialogs, messages, marks, files and push
+ * subscriptions. Every listener of the service fans out to all who attached through `onEvent`.
+ */
 export interface ChatService {
-  init(settings: { appId: string; authKey: string; authSecret: string }): Promise<void>;
+  init(settings: ChatSettings): Promise<void>;
+  /** Makes a session for the user; resolves with the session's user (carrying its id). */
   createSession(login: string, password: string): Promise<ChatUser>;
+  /** Logs the user in to the chat connection. */
   connect(userId: number, password: string): Promise<void>;
   disconnect(): Promise<void>;
+  /** Whether the chat connection is authenticated. */
   isConnected(): boolean;
+  /** Automatic reconnection attempts of the connection. */
+  setReconnectAttempts(count: number): void;
   signUp(user: ChatUser): Promise<ChatUser>;
   updateUser(user: Partial<ChatUser>): Promise<ChatUser>;
   getUserByLogin(login: string): Promise<ChatUser | null>;
+  listUsers(ids: number[]): Promise<ChatUser[]>;
+  /** The service's first page of the user's dialogs. */
+  listDialogs(): Promise<ChatDialog[]>;
+  /** Creates a private dialog (type 3). */
   createDialog(name: string, occupantIds: number[]): Promise<ChatDialog>;
   getDialog(dialogId: string): Promise<ChatDialog | null>;
-  getMessages(dialogId: string, skip: number, limit: number): Promise<ChatMessage[]>;
-  sendMessage(dialogId: string, body: string, attachments: ChatAttachment[]): Promise<ChatMessage>;
+  /** The first page of a dialog's history, newest first. */
+  listMessages(dialogId: string): Promise<ChatMessage[]>;
+  /** Sends on the dialog (a private one to its opponent); resolves with the sent message and its id. */
+  sendMessage(dialog: ChatDialog, message: ChatMessage): Promise<ChatMessage>;
   markRead(message: ChatMessage): Promise<void>;
   markDelivered(message: ChatMessage): Promise<void>;
-  sendTyping(dialogId: string, typing: boolean): Promise<void>;
-  uploadFile(path: string, name: string, contentType: string): Promise<ChatAttachment>;
+  sendTyping(dialog: ChatDialog, typing: boolean): Promise<void>;
+  /** Stores a file; `onProgress` gets whole percents. */
+  uploadFile(file: ChatUpload, onProgress?: (percent: number) => void): Promise<ChatUploadedFile>;
+  /** The public address of a stored file. */
   fileUrl(uid: string): string;
   subscribePush(token: string, kind: 'voip' | 'fcm', bundleId: string, environment: string): Promise<number>;
   deletePushSubscription(id: number): Promise<void>;
   sendCallPush(userIds: number[], payload: Record<string, string>): Promise<void>;
   onEvent(listener: (event: ChatEvent) => void): () => void;
+}
+
+/** A failure the chat service reported; its message is shown to the doctor. */
+export class ChatPlatformError extends Error {
+  constructor(
+    message: string,
+    readonly code?: number,
+  ) {
+    super(message);
+    this.name = 'ChatPlatformError';
+  }
 }

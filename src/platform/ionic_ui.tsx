@@ -1,5 +1,5 @@
-import { IonNav, useIonActionSheet, useIonAlert, useIonLoading } from '@ionic/react';
-import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { IonNav } from '@ionic/react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Banner, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
 import { BannerGate } from './ui_context';
@@ -164,71 +164,113 @@ function TopBanner({ banner }: { banner: Banner | null }) {
   );
 }
 
+type Overlays = typeof import('./ionic_overlays');
+
+let overlayModule: Promise<Overlays> | null = null;
+
+/** The overlay module, loaded on first use (a failed load is tried again next time). */
+function overlays(): Promise<Overlays> {
+  if (!overlayModule) {
+    overlayModule = import('./ionic_overlays');
+    overlayModule.catch(() => (overlayModule = null));
+  }
+  return overlayModule;
+}
+
+/**
+ * The whole-app loading overlay: shows and hides run in the order asked, so a hide asked for
+ * while the overlay is still loading closes it once shown.
+ */
+class LoadingOverlay {
+  private shown: HTMLIonLoadingElement[] = [];
+  private steps: Promise<void> = Promise.resolve();
+
+  private step(action: () => Promise<void>): Promise<void> {
+    const next = this.steps.then(action);
+    this.steps = next.catch(() => undefined);
+    return next;
+  }
+
+  show(text: string): Promise<void> {
+    return this.step(async () => {
+      this.shown.push(await (await overlays()).presentLoading({ message: text }));
+    });
+  }
+
+  hide(): Promise<void> {
+    return this.step(async () => {
+      const shown = this.shown;
+      this.shown = [];
+      await Promise.all(shown.map((loading) => loading.dismiss()));
+    });
+  }
+}
+
+function RootPage({ page: Page }: { page: PageComponent }) {
+  return <Page />;
+}
+
 /**
  * The app's stack navigator with its root page, and the page context (banner, questions,
  * alerts, sheets, loading overlay) that every page below it reads with `useUiContext`.
  */
 export function UiRoot({ root }: { root: PageComponent }) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
-  const [presentAlert] = useIonAlert();
-  const [presentSheet] = useIonActionSheet();
-  const [presentLoading, dismissLoading] = useIonLoading();
   const [banner, setBanner] = useState<Banner | null>(null);
-  const overlays = useRef({ presentAlert, presentSheet, presentLoading, dismissLoading });
-  useLayoutEffect(() => {
-    overlays.current = { presentAlert, presentSheet, presentLoading, dismissLoading };
-  });
 
   // Built once; its parts reach the navigator element and the overlays only when called.
   /* eslint-disable react-hooks/refs */
   const ui = useMemo<UiContext>(() => {
     const navigator = new IonNavNavigator(() => navRef.current, root);
     const gate = new BannerGate(setBanner, () => setBanner(null));
+    const loading = new LoadingOverlay();
     return {
       navigator,
       showBanner: (b) => gate.show(b),
-      ask: (q) =>
-        new Promise<boolean>((resolve) => {
-          void overlays.current.presentAlert({
-            header: q.title,
-            message: q.message,
-            backdropDismiss: false,
-            buttons: [
-              { text: q.cancelText ?? 'Batal', role: 'cancel' },
-              { text: q.okText ?? 'OK', role: 'confirm' },
-            ],
-            onDidDismiss: (e) => resolve(e.detail.role === 'confirm'),
-          });
-        }),
-      alert: (box) =>
-        new Promise<void>((resolve) => {
-          void overlays.current.presentAlert({
-            header: box.title,
-            message: box.message,
-            buttons: [{ text: box.buttonText ?? 'OK', role: 'confirm' }],
-            onDidDismiss: () => resolve(),
-          });
-        }),
-      actionSheet: <T,>(sheet: Parameters<UiContext['actionSheet']>[0]) =>
-        new Promise<T | null>((resolve) => {
-          void overlays.current.presentSheet({
-            header: sheet.title,
-            buttons: [
-              ...sheet.entries.map((entry, index) => ({
-                text: entry.text,
-                role: entry.destructive ? 'destructive' : undefined,
-                data: index,
-              })),
-              { text: sheet.cancelText ?? 'Batal', role: 'cancel' },
-            ],
-            onDidDismiss: (e) => {
-              const index = e.detail.data as number | undefined;
-              resolve(typeof index === 'number' ? (sheet.entries[index].value as T) : null);
-            },
-          });
-        }),
-      showLoading: (text) => overlays.current.presentLoading({ message: text }),
-      hideLoading: () => overlays.current.dismissLoading(),
+      ask: async (q) => {
+        const closed = await (
+          await overlays()
+        ).presentAlert({
+          header: q.title,
+          message: q.message,
+          backdropDismiss: false,
+          buttons: [
+            { text: q.cancelText ?? 'Batal', role: 'cancel' },
+            { text: q.okText ?? 'OK', role: 'confirm' },
+          ],
+        });
+        return closed.role === 'confirm';
+      },
+      alert: async (box) => {
+        await (
+          await overlays()
+        ).presentAlert({
+          header: box.title,
+          message: box.message,
+          buttons: [{ text: box.buttonText ?? 'OK', role: 'confirm' }],
+        });
+      },
+      actionSheet: async <T,>(sheet: Parameters<UiContext['actionSheet']>[0]) => {
+        const closed = await (
+          await overlays()
+        ).presentActionSheet({
+          header: sheet.title,
+          // A sheet without a title is named by its choices.
+          htmlAttributes: { 'aria-label': sheet.title ?? sheet.entries.map((e) => e.text).join(', ') },
+          buttons: [
+            ...sheet.entries.map((entry, index) => ({
+              text: entry.text,
+              role: entry.destructive ? 'destructive' : undefined,
+              data: index,
+            })),
+            { text: sheet.cancelText ?? 'Batal', role: 'cancel' },
+          ],
+        });
+        const index = closed.data as number | undefined;
+        return typeof index === 'number' ? (sheet.entries[index].value as T) : null;
+      },
+      showLoading: (text) => loading.show(text),
+      hideLoading: () => loading.hide(),
     };
     // The root page is fixed for the run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -249,12 +291,9 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  // One root view for the run: a new one on a re-render (a banner) would reset the stack.
-  const rootView = useMemo(() => {
-    const Root = root;
-    return () => <Root />;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // One root view for the run: a new one would make the navigator mount the root page again.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const rootView = useMemo(() => () => <RootPage page={root} />, []);
   return (
     <UiReactContext.Provider value={ui}>
       <IonNav ref={navRef} root={rootView} />

@@ -29,22 +29,45 @@ export interface WebViews {
   create(host: HTMLElement, url: string, listener: WebViewListener): WebViewController;
 }
 
-// What the frame's pages may do: scripts and forms, handing custom-scheme links to the system;
-// no leaving the frame, no pop-ups, no camera or microphone.
-const SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-top-navigation-to-custom-protocols';
+// What the frame's pages may do: forms, handing custom-scheme links to the system; no leaving the
+// frame, no pop-ups, no camera or microphone. Scripts and same-origin access never come together
+// (a same-origin page with scripts could lift its own sandbox and read the app's storage):
+// - a page of the app's own origin keeps its origin, so that its links reach the view, and runs
+//   no scripts;
+// - a page of another origin runs its scripts in an opaque origin of its own.
+const SANDBOX_BASE = 'allow-forms allow-top-navigation-to-custom-protocols';
+export const SANDBOX_OWN_ORIGIN = `allow-same-origin ${SANDBOX_BASE}`;
+export const SANDBOX_OTHER_ORIGIN = `allow-scripts ${SANDBOX_BASE}`;
+
+/** The sandbox for a page at `url` shown from a document at `base`. */
+export function sandboxFor(url: string, base: string): string {
+  let own: boolean;
+  try {
+    own = new URL(url, base).origin === new URL(base).origin;
+  } catch {
+    // An address that does not parse gets the stricter of the two.
+    own = true;
+  }
+  return own ? SANDBOX_OWN_ORIGIN : SANDBOX_OTHER_ORIGIN;
+}
+
 const PERMISSIONS =
   "autoplay; fullscreen; camera 'none'; microphone 'none'; geolocation 'none'; display-capture 'none'";
 const STARTED = 10;
 
 /**
  * The iframe web view. Links of pages from the app's own origin are offered to `shouldNavigate`
- * and their console lines reported; the browser lets neither be seen on pages of other origins,
- * whose own links follow the browser's rules (custom schemes go to the system).
+ * (those pages run without scripts, see the sandbox above); the browser lets no link be seen on
+ * pages of other origins, whose own links follow the browser's rules (custom schemes go to the
+ * system).
  */
 export const iframeWebViews: WebViews = {
   create(host, url, listener) {
     const frame = host.ownerDocument.createElement('iframe');
-    frame.setAttribute('sandbox', SANDBOX);
+    const base = host.ownerDocument.location.href;
+    // Set before each load the view starts; a change applies from the frame's next page.
+    const sandbox = (target: string) => frame.setAttribute('sandbox', sandboxFor(target, base));
+    sandbox(url);
     frame.setAttribute('allow', PERMISSIONS);
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     frame.title = host.getAttribute('aria-label') || 'web page';
@@ -74,6 +97,7 @@ export const iframeWebViews: WebViews = {
       if (disposed) return;
       listener.onProgress(STARTED);
       lastUrl = target;
+      sandbox(target);
       const inner = started ? sameOrigin() : null;
       if (inner) inner.location.assign(target);
       else frame.src = target;

@@ -96,14 +96,21 @@ describe('updateUser', () => {
 
 describe('authByCredential', () => {
   it.each([
-    ['display name', { ...googleUser, displayName: null }, credential],
-    ['photo', { ...googleUser, photoUrl: null }, credential],
+    ['uid', { ...googleUser, uid: null as unknown as string }, credential],
+    ['e-mail', { ...googleUser, email: null }, credential],
     ['ID token', googleUser, { ...credential, idToken: null }],
   ])('fails before sending when the account has no %s', async (_what, user, cred) => {
     const result = await ApiRepository.authByCredential(user, cred);
     expect([result.status, result.message]).toEqual([false, SERVER_ERROR_TRY_LATER]);
     expect(fake.http.requests).toEqual([]);
   });
+});
+
+it('sends an empty name and photo for an account without them', async () => {
+  fake.http.respond(() => textResponse('{"status":false,"message":"no"}'));
+  await ApiRepository.authByCredential({ ...googleUser, displayName: null, photoUrl: null }, credential);
+  const fields = new Map(FakeHttp.fields(fake.http.requests[0]));
+  expect([fields.get('name'), fields.get('photo')]).toEqual(['', '']);
 });
 
 describe('region lists', () => {

@@ -25,6 +25,19 @@ export const PUSH_AUTH_PATH = '/notification/auth';
 export const BUNDLE_ID_ANDROID = setting(env.VITE_BUNDLE_ID_ANDROID, 'com.kalmora.doctor');
 export const BUNDLE_ID_IOS = setting(env.VITE_BUNDLE_ID_IOS, 'com.kalmora.doctor');
 
+/** The Firebase project (Google sign-in on the web); without them the demo's seeded account signs in. */
+export const FIREBASE_SETTINGS = Object.freeze({
+  apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
+  authDomain: setting(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
+  projectId: setting(env.VITE_FIREBASE_PROJECT_ID, ''),
+  appId: setting(env.VITE_FIREBASE_APP_ID, ''),
+});
+/** The app's store ids; the Android one falls back to the package identifier. */
+export const STORE_ID_ANDROID = setting(env.VITE_STORE_ID_ANDROID, '');
+export const STORE_ID_IOS = setting(env.VITE_STORE_ID_IOS, '');
+/** The Google Maps key; without one the map picker shows the drawn stand-in map. */
+export const GOOGLE_MAPS_KEY = setting(env.VITE_GOOGLE_MAPS_KEY, '');
+
 export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');
 
 export const TERM_CONDITION_URL = `${API_URL}/general/term_condition/doctor`;

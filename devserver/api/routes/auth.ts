@@ -195,7 +195,7 @@ function makeUser(db: Db, values: Partial<SeedUser> & { email: string }): SeedUs
   return created;
 }
 
-function olderThan(version: string, latest: string): boolean {
+export function olderThan(version: string, latest: string): boolean {
   const a = version.split('.').map(Number);
   const b = latest.split('.').map(Number);
   for (let i = 0; i < Math.max(a.length, b.length); i++) {

@@ -6,7 +6,7 @@ import { publicAddress } from '../seed/address';
 import { careOf, keepUpload, mediaBytes, views } from '../seed/care';
 import { accountJson, CHOICES, SPECIALTIES, specialtyJson, type Entry, type Specialty } from '../seed/doctor';
 import { envelope, formValue, withUser } from '../session';
-import { authModel } from './auth';
+import { authModel, olderThan } from './auth';
 import { DAY, given, picture, textRecord, textRecords } from './form_values';
 
 type Menu = 'certificate' | 'awards' | 'education';
@@ -76,9 +76,15 @@ export function doctorRoutes(router: Router, db: Db): void {
   );
 
   router.get('/doctor/data', (request) =>
-    withUser(db, request, (user) =>
-      envelope(true, 'Berhasil', { statusCode: 200, data: views(db, request, user).doctor() }),
-    ),
+    withUser(db, request, (user) => {
+      // An app older than the latest version is no longer served.
+      const version = typeof request.headers['version'] === 'string' ? request.headers['version'] : '';
+      if (version !== '' && olderThan(version, db.latestVersion))
+        return envelope(false, 'Versi aplikasi anda sudah tidak berlaku, silahkan perbarui', {
+          statusCode: 406,
+        });
+      return envelope(true, 'Berhasil', { statusCode: 200, data: views(db, request, user).doctor() });
+    }),
   );
 
   router.get('/doctor/specialist', (request) =>

@@ -105,7 +105,11 @@ export function entityRoutes(router: Router, db: Db): void {
   router.get('/entity/search/:keyword', (request) =>
     withUser(db, request, (user) => {
       const keyword = request.params.keyword.trim().toUpperCase();
-      const found = state().clinics.find((c) => c.code === keyword || String(c.id) === keyword);
+      // By its code or id first, else by its name.
+      const clinics = state().clinics;
+      const found =
+        clinics.find((c) => c.code === keyword || String(c.id) === keyword) ??
+        (keyword === '' ? undefined : clinics.find((c) => c.name.toUpperCase().includes(keyword)));
       return found
         ? envelope(true, 'Klinik ditemukan', { data: clinicJson(request, found, user.id) })
         : envelope(false, 'Klinik tidak ditemukan');

@@ -52,6 +52,19 @@ export function newsRoutes(router: Router, db: Db): void {
     }),
   );
 
+  // The editor web page the app opens in its web view: a new post, or "?id=" to edit one.
+  router.get('/news/editor/:doctor', (request) => {
+    const doctor = request.params.doctor;
+    const id = request.query.get('id');
+    const post = id === null ? undefined : find(id);
+    if (!/^\d{1,9}$/.test(doctor) || (id !== null && !post))
+      return { status: 404, body: '<p>Halaman tidak ditemukan</p>', contentType: 'text/html; charset=utf-8' };
+    const heading = post ? 'Ubah Berita' : 'Tulis Berita';
+    const title = escapeHtml(post?.title ?? '');
+    const body = `<!doctype html><html lang="id"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${heading}</title><body style="font-family:sans-serif;margin:16px"><h1 data-editor="${post ? 'edit' : 'new'}">${heading}</h1><label>Judul<br><input name="title" value="${title}" style="width:100%"></label><p><label>Isi<br><textarea name="body" rows="6" style="width:100%">${escapeHtml(post?.body ?? '')}</textarea></label></p><p><a href="mailto:redaksi@kalmora.test">Hubungi redaksi</a></p></body></html>`;
+    return { body, contentType: 'text/html; charset=utf-8' };
+  });
+
   router.get('/documents/news/:id', (request) => {
     const post = find(request.params.id);
     if (!post || post.deleted)

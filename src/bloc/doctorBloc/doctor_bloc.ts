@@ -1,18 +1,31 @@
-// Stand-in until its own feature lands.
 import type { DoctorDocument } from '../../models/doctor_document';
-import type { DoctorModel } from '../../models/doctor_model';
+import { DoctorModel } from '../../models/doctor_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
 import { fileBase64 } from '../../utils/api/write';
-import { GetDoctorDocument, SetDoctorDocument, type DoctorEvent } from './doctor_event';
+import { debug } from '../../utils/log';
+import {
+  ChangeEntityDoctor,
+  ClearDoctor,
+  DoctorEvent,
+  GetDoctor,
+  GetDoctorDocument,
+  ResetDoctor,
+  SetDoctorDocument,
+} from './doctor_event';
 import {
   DoctorErrorInitial,
   DoctorInitial,
+  DoctorState,
   DoctorUnitial,
   DoctorUploadSuccess,
-  type DoctorState,
+  ExpiredVersionApp,
 } from './doctor_state';
 
+export * from './doctor_event';
+export * from './doctor_state';
+
+/** The signed-in doctor's record and documents. */
 export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
   doctor: DoctorModel | null = null;
   documents: DoctorDocument[] = [];
@@ -21,21 +34,53 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
     super(new DoctorUnitial());
   }
 
-  protected async *mapEventToState(event: DoctorEvent): AsyncGenerator<DoctorState> {
-    if (event instanceof GetDoctorDocument) {
+  /** Back to the first state, the record and documents dropped (through the event queue). */
+  reset(): void {
+    this.add(new ClearDoctor());
+  }
+
+  protected override async *mapEventToState(event: DoctorEvent): AsyncIterable<DoctorState> {
+    if (event instanceof ClearDoctor) {
+      this.doctor = null;
+      this.documents = [];
+      yield new DoctorUnitial();
+      return;
+    }
+    if (event instanceof ResetDoctor) {
+      this.doctor = new DoctorModel();
+    } else if (event instanceof GetDoctor) {
+      this.doctor = new DoctorModel();
+      const answer = await ApiRepository.getDoctor();
+      if (answer.status === true) {
+        debug('DoctorBloc', 'Berhasil ini');
+        this.doctor = answer.data;
+      } else {
+        this.doctor = null;
+        if (answer.statusCode === 406) yield new ExpiredVersionApp(answer.message ?? '');
+      }
+    } else if (event instanceof ChangeEntityDoctor) {
+      const answer = await ApiRepository.joinEntity(String(event.id));
+      if (answer.status === true) this.add(new GetDoctor());
+    } else if (event instanceof GetDoctorDocument) {
       const answer = await ApiRepository.getDocuments();
       if (answer.status === true) this.documents = answer.data ?? [];
       else yield new DoctorErrorInitial(answer.message ?? '');
     } else if (event instanceof SetDoctorDocument) {
-      const answer = await ApiRepository.setDocument(
-        await fileBase64(event.file.path),
-        event.type,
-        event.date,
-      );
-      if (answer.status === true) {
-        yield new DoctorUploadSuccess();
-        this.documents = answer.data ?? [];
-      } else yield new DoctorErrorInitial(answer.message ?? '');
+      const ui = event.context;
+      await ui?.showLoading('loading...');
+      try {
+        const image = await fileBase64(event.file);
+        const answer = await ApiRepository.setDocument(image, event.type, event.date);
+        if (answer.status === true) {
+          yield new DoctorUploadSuccess();
+          this.documents = answer.data ?? [];
+        } else {
+          yield new DoctorErrorInitial(answer.message ?? '');
+        }
+      } finally {
+        // Also when the picture cannot be read: the overlay never stays up.
+        await ui?.hideLoading();
+      }
     }
     yield new DoctorInitial(this.doctor, this.documents);
   }

@@ -336,3 +336,6 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
 
 /** Drops the held record (log-out). */
 class ClearMedicalRecord extends MedicalRecordEvent {}
+
+export * from './medical_record_event';
+export * from './medical_record_state';

@@ -184,3 +184,6 @@ export class ReceiptBloc extends Bloc<ReceiptEvent, ReceiptState> {
 
 /** Drops the prescription (log-out). */
 class ClearReceipt extends ReceiptEvent {}
+
+export * from './receipt_event';
+export * from './receipt_state';

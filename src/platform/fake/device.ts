@@ -3,13 +3,13 @@ import type { CrashReporter } from '../crash';
 import type { DeepLinks } from '../deep_links';
 import { Emitter } from '../emitter';
 import type { Files } from '../files';
-import type { Launcher } from '../launcher';
+import type { Launcher, StoreIds } from '../launcher';
 import type { AppLifecycleState, Lifecycle } from '../lifecycle';
 import type { LatLng } from '../maps';
-import type { Location } from '../location';
+import type { Location, LocationPermission } from '../location';
 import type { PackageInfo, PackageInfoService } from '../package_info';
 import type { ImageSource, PickedFile, Pickers } from '../pickers';
-import type { Share } from '../share';
+import type { Share, ShareContent } from '../share';
 import { Recorder } from './recorder';
 
 export class FakePackageInfo extends Recorder implements PackageInfoService {
@@ -113,6 +113,12 @@ export class FakePickers extends Recorder implements Pickers {
 export class FakeLocation extends Recorder implements Location {
   position: LatLng = { latitude: -6.2, longitude: 106.816666 };
   granted = true;
+  /** What the next status reads give; the permission prompt's answer then becomes it. */
+  permission: LocationPermission = 'granted';
+  askAnswer: LocationPermission = 'granted';
+  serviceOn = true;
+  /** When set, `current` fails with it. */
+  failure: Error | null = null;
 
   async requestPermission() {
     this.record('requestPermission');
@@ -120,12 +126,26 @@ export class FakeLocation extends Recorder implements Location {
   }
   async current() {
     this.record('current');
+    if (this.failure) throw this.failure;
     return this.position;
+  }
+  async permissionStatus() {
+    this.record('permissionStatus');
+    return this.permission;
+  }
+  async askPermission() {
+    this.record('askPermission');
+    this.permission = this.askAnswer;
+    return this.askAnswer;
+  }
+  async enableService() {
+    this.record('enableService');
+    return this.serviceOn;
   }
 }
 
 export class FakeShare extends Recorder implements Share {
-  async share(content: { title?: string; text?: string; url?: string }) {
+  async share(content: ShareContent) {
     this.record('share', content);
   }
 }
@@ -143,5 +163,9 @@ export class FakeLauncher extends Recorder implements Launcher {
   }
   async requestReview() {
     this.record('requestReview');
+  }
+  async openStoreListing(ids: StoreIds) {
+    this.record('openStoreListing', ids);
+    return this.openable;
   }
 }

@@ -27,6 +27,7 @@ import {
 import { MemoryStore } from './stores';
 import { FakeWebViews } from './web_view';
 
+export * from './chat';
 export * from './device';
 export * from './http';
 export * from './recorder';

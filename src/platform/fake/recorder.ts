@@ -3,12 +3,17 @@ export interface RecordedCall {
   args: unknown[];
 }
 
-/** Base of the fakes: keeps every call in order. */
+// A stand-in running in a production build keeps nothing: the calls would pile up for ever.
+const RECORDING = import.meta.env.MODE !== 'production';
+
+/** Base of the fakes: keeps every call in order (outside production builds). */
 export class Recorder {
   readonly calls: RecordedCall[] = [];
 
+  constructor(protected readonly recording = RECORDING) {}
+
   protected record(op: string, ...args: unknown[]): void {
-    this.calls.push({ op, args });
+    if (this.recording) this.calls.push({ op, args });
   }
 
   /** The operations called so far, by name. */

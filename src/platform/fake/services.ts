@@ -1,6 +1,5 @@
 import type { CallKit, CallKitCall, CallKitEvent } from '../call_kit';
 import type { CallEvent, CallService, CallSessionInfo, CallType } from '../calls';
-import type { ChatAttachment, ChatDialog, ChatEvent, ChatMessage, ChatService, ChatUser } from '../chat';
 import type { Databases, SqlDatabase, SqlValue } from '../database';
 import type { DownloadProgress, Downloads } from '../downloads';
 import { Emitter } from '../emitter';
@@ -29,133 +28,7 @@ export class FakeGoogleAuth extends Recorder implements GoogleAuth {
   }
 }
 
-/** A chat service in memory: users, dialogs and messages, with its events fired by hand. */
-export class FakeChat extends Recorder implements ChatService {
-  readonly users = new Map<number, ChatUser>();
-  readonly dialogs = new Map<string, ChatDialog>();
-  readonly messages: ChatMessage[] = [];
-  connected = false;
-  /** When set, the next call fails with it (then it is cleared). */
-  failNext: Error | null = null;
-  private nextId = 1;
-  private readonly events = new Emitter<ChatEvent>();
-
-  private check(op: string, ...args: unknown[]) {
-    this.record(op, ...args);
-    const failure = this.failNext;
-    this.failNext = null;
-    if (failure) throw failure;
-  }
-
-  async init(settings: { appId: string; authKey: string; authSecret: string }) {
-    this.check('init', settings.appId);
-  }
-  async createSession(login: string, _password: string) {
-    this.check('createSession', login);
-    const user = [...this.users.values()].find((u) => u.login === login);
-    if (!user) throw new Error('Unauthorized');
-    return user;
-  }
-  async connect(userId: number, _password: string) {
-    this.check('connect', userId);
-    this.connected = true;
-  }
-  async disconnect() {
-    this.check('disconnect');
-    this.connected = false;
-  }
-  isConnected() {
-    return this.connected;
-  }
-  async signUp(user: ChatUser) {
-    this.check('signUp', user.login);
-    const created = { ...user, id: this.nextId++ };
-    this.users.set(created.id, created);
-    return created;
-  }
-  async updateUser(user: Partial<ChatUser>) {
-    this.check('updateUser', user.id);
-    const current = user.id !== undefined ? this.users.get(user.id) : undefined;
-    if (!current) throw new Error('User not found');
-    const updated = { ...current, ...user };
-    this.users.set(updated.id, updated);
-    return updated;
-  }
-  async getUserByLogin(login: string) {
-    this.check('getUserByLogin', login);
-    return [...this.users.values()].find((u) => u.login === login) ?? null;
-  }
-  async createDialog(name: string, occupantIds: number[]) {
-    this.check('createDialog', name, occupantIds);
-    const dialog: ChatDialog = {
-      id: `dialog-${this.nextId++}`,
-      type: 3,
-      name,
-      occupantIds,
-      lastMessage: null,
-      lastMessageDateSent: null,
-      unreadCount: 0,
-    };
-    this.dialogs.set(dialog.id, dialog);
-    return dialog;
-  }
-  async getDialog(dialogId: string) {
-    this.check('getDialog', dialogId);
-    return this.dialogs.get(dialogId) ?? null;
-  }
-  async getMessages(dialogId: string, skip: number, limit: number) {
-    this.check('getMessages', dialogId, skip, limit);
-    return this.messages.filter((m) => m.dialogId === dialogId).slice(skip, skip + limit);
-  }
-  async sendMessage(dialogId: string, body: string, attachments: ChatAttachment[]) {
-    this.check('sendMessage', dialogId, body, attachments);
-    const message: ChatMessage = {
-      id: `message-${this.nextId++}`,
-      dialogId,
-      senderId: 0,
-      body,
-      dateSent: Math.floor(Date.now() / 1000),
-      attachments,
-      readIds: [],
-      deliveredIds: [],
-    };
-    this.messages.push(message);
-    return message;
-  }
-  async markRead(message: ChatMessage) {
-    this.check('markRead', message.id);
-  }
-  async markDelivered(message: ChatMessage) {
-    this.check('markDelivered', message.id);
-  }
-  async sendTyping(dialogId: string, typing: boolean) {
-    this.check('sendTyping', dialogId, typing);
-  }
-  async uploadFile(path: string, name: string, contentType: string) {
-    this.check('uploadFile', path, name, contentType);
-    return { uid: `file-${this.nextId++}`, type: contentType, name };
-  }
-  fileUrl(uid: string) {
-    return `https://chat.invalid/blobs/${encodeURIComponent(uid)}`;
-  }
-  async subscribePush(token: string, kind: 'voip' | 'fcm', bundleId: string, environment: string) {
-    this.check('subscribePush', kind, bundleId, environment, token.length > 0);
-    return this.nextId++;
-  }
-  async deletePushSubscription(id: number) {
-    this.check('deletePushSubscription', id);
-  }
-  async sendCallPush(userIds: number[], payload: Record<string, string>) {
-    this.check('sendCallPush', userIds, payload);
-  }
-  onEvent(listener: (event: ChatEvent) => void) {
-    return this.events.on(listener);
-  }
-  /** Tests: the service delivers an event. */
-  fire(event: ChatEvent) {
-    this.events.emit(event);
-  }
-}
+export { FakeChat } from './chat';
 
 export class FakeCalls extends Recorder implements CallService {
   private readonly events = new Emitter<CallEvent>();
@@ -315,9 +188,18 @@ export class FakeDownloads extends Recorder implements Downloads {
     this.record('requestStoragePermission');
     return this.granted;
   }
+  /** When set, the next enqueue fails with it (then it is cleared). */
+  failNext: Error | null = null;
   async enqueue(url: string, dir: string, fileName: string) {
     this.record('enqueue', url, dir, fileName);
+    const failure = this.failNext;
+    this.failNext = null;
+    if (failure) throw failure;
     return `task-${this.nextTask++}`;
+  }
+  async remove(path: string) {
+    this.record('remove', path);
+    this.files.delete(path);
   }
   async open(path: string) {
     this.record('open', path);
@@ -343,6 +225,7 @@ export class FakeDatabase extends Recorder implements SqlDatabase {
 
   async execute(sql: string, params: SqlValue[] = []) {
     this.record('execute', sql, params);
+    return { changes: 0, lastId: null };
   }
   async query(sql: string, params: SqlValue[] = []) {
     this.record('query', sql, params);
@@ -356,13 +239,13 @@ export class FakeDatabase extends Recorder implements SqlDatabase {
 export class FakeDatabases extends Recorder implements Databases {
   readonly opened = new Map<string, FakeDatabase>();
 
-  async open(name: string, version: number, onCreate: (db: SqlDatabase) => Promise<void>) {
+  async open(name: string, version: number, onCreate: (db: SqlDatabase, version: number) => Promise<void>) {
     this.record('open', name, version);
     let db = this.opened.get(name);
     if (!db) {
       db = new FakeDatabase();
       this.opened.set(name, db);
-      await onCreate(db);
+      await onCreate(db, version);
     }
     return db;
   }

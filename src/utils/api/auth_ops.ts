@@ -42,6 +42,7 @@ export const authOps = group({
   /**
    * After a Google sign-in. Besides the five fields it sends the identity provider's ID token
    * ("idToken"), so that the server can verify the account instead of trusting uid and e-mail.
+   * An account without a display name or photo sends them empty.
    */
   authByCredential: op({
     method: 'POST',
@@ -49,9 +50,9 @@ export const authOps = group({
     token: false,
     fields: (user: GoogleUser, credential: GoogleCredential) => [
       ['uid', user.uid],
-      ['name', user.displayName],
+      ['name', user.displayName ?? ''],
       ['email', user.email],
-      ['photo', user.photoUrl],
+      ['photo', user.photoUrl ?? ''],
       ['providerId', credential.providerId],
       ['idToken', credential.idToken],
     ],

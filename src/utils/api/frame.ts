@@ -70,11 +70,16 @@ function packageInfo(): Promise<PackageInfo> {
 export type FieldValue = string | number | bigint | null | undefined;
 export type FormFields = readonly (readonly [name: string, value: FieldValue])[];
 
+// A lone UTF-16 surrogate: the form encoder would silently replace it.
+const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
 function fieldText(name: string, value: FieldValue): string {
   if (value === null || value === undefined) throw new Error(`The field "${name}" has no value`);
   if (typeof value === 'number' && !Number.isFinite(value))
     throw new Error(`The field "${name}" is no number`);
-  return String(value);
+  const text = String(value);
+  if (LONE_SURROGATE.test(text)) throw new Error(`The field "${name}" is not valid text`);
+  return text;
 }
 
 /** Form-encodes the fields in their order (UTF-8). */
@@ -85,6 +90,25 @@ export function formBody(fields: FormFields): string {
 }
 
 const FORM_TYPE = 'application/x-www-form-urlencoded; charset=utf-8';
+
+// What a header value may hold so that it reaches the server unchanged: no line breaks, NUL or
+// characters beyond Latin-1, no blanks around.
+const HEADER_VALUE = /^(?:[\x21-\x7e\x80-\xff](?:[\t\x20-\x7e\x80-\xff]*[\x21-\x7e\x80-\xff])?)?$/;
+
+function checkHeaders(headers: readonly (readonly [string, string])[]): void {
+  for (const [name, value] of headers) {
+    if (!HEADER_VALUE.test(value)) throw new Error(`The header "${name}" cannot be sent`);
+  }
+}
+
+/** The answer to the request, or a failure once `ms` have passed without one. */
+function answerWithin(request: Promise<HttpResponse>, ms: number): Promise<HttpResponse> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error('Request timed out')), ms);
+  });
+  return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
+}
 
 function commonHeaders(info: PackageInfo, language: string): [string, string][] {
   return [
@@ -163,7 +187,12 @@ export async function runOperation<A extends unknown[], T extends Envelope>(
       headers.push(['Content-Type', FORM_TYPE]);
     }
 
-    const response = await platform().http.send(request);
+    checkHeaders(headers);
+    // The HTTP layer has the same bound; this one holds whatever layer stands behind it.
+    const response = await answerWithin(
+      Promise.resolve().then(() => platform().http.send(request)),
+      REQUEST_TIMEOUT_MS,
+    );
     const text = bodyText(response);
     if (!spec.answer.hidesBody) logBody(name, text);
     return spec.answer.fromJson(parseJsonObject(text));

@@ -297,10 +297,12 @@ export type Table<T> = { [K in keyof T]?: Entry<T[K]> } & { [tested: `$${string}
 
 /** A reader that fills a new record from the table; fields the table leaves out keep their initial value. */
 export function record<T extends object>(name: string, make: new () => T, table: Table<T>): Reader<T> {
-  const entries = Object.entries(table as Record<string, Entry<unknown>>);
+  const entries = Object.entries(table as Record<string, Entry<unknown>>).map(
+    ([field, [key, fieldRule]]) => ({ field, key, fieldRule, kept: !field.startsWith('$') }),
+  );
   return (json) => {
     const result = new make() as Record<string, unknown>;
-    for (const [field, [key, fieldRule]] of entries) {
+    for (const { field, key, fieldRule, kept } of entries) {
       const value = own(json, key);
       let read: unknown;
       try {
@@ -308,7 +310,7 @@ export function record<T extends object>(name: string, make: new () => T, table:
       } catch (error) {
         throw located(error, name, key, fieldRule.name, value);
       }
-      if (!field.startsWith('$')) result[field] = read;
+      if (kept) result[field] = read;
     }
     return result as T;
   };

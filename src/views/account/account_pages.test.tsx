@@ -1,25 +1,55 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
+import { SubmitAccountDataType } from '../../bloc/accountBloc/account_event';
+import { AccountInitial, SuccessAccountInitial } from '../../bloc/accountBloc/account_state';
+import { serve } from '../../bloc/accountBloc/account_test_kit';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
-import { ChangePassword } from '../../bloc/authBloc/auth_event';
+import { UpdateAuth } from '../../bloc/authBloc/auth_event';
+import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
+import { UpdateUserData } from '../../bloc/chattingBloc/chatting_event';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
-import { SetDoctorDocument } from '../../bloc/doctorBloc/doctor_event';
-import { DoctorDocument } from '../../models/doctor_document';
+import { GetDoctor } from '../../bloc/doctorBloc/doctor_event';
+import { SpesialistBloc } from '../../bloc/spesialistBloc/spesialist_bloc';
+import { S } from '../../generated/l10n';
+import { AccountCertification } from '../../models/account_certification';
+import { AccountEducation } from '../../models/account_education';
+import { AuthModel } from '../../models/auth_model';
+import { SIDEMENU } from '../../models/enums';
+import { ParameterModel } from '../../models/parameter_model';
+import { ProvinceData } from '../../models/province_data';
+import type { Bloc } from '../../platform/bloc';
 import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
-import { FakeUiContext, installFakePlatform, jsonResponse } from '../../platform/fake';
-import type { FakePlatform } from '../../platform/fake';
+import { FakeUiContext } from '../../platform/fake';
 import { UiContextProvider } from '../../platform/ionic_ui';
-import { ChangePasswordPage } from './change_password_page';
-import { DocumentSipPage, permitDateRange } from './document_sip_page';
-import { DocumentsPage } from './documents_page';
+import { filterRegions } from '../../widgets/province_list_widget';
+import { AccountCertificatePage } from './account_certificate_page';
+import { AccountEditPage, numberIdEvent } from './account_edit_page';
+import { specialtiesLine, statusBadge } from './account_page';
+import { EducationFormPage } from './education_form_page';
 
-let fake: FakePlatform;
+const s = S.current;
+const choice = (name: string) => Object.assign(new ParameterModel(), { id: Number(name), name });
+const YEARS = ['2019', '2020', '2021'].map(choice);
+
+/** Records the events a holder is sent, without handling them. */
+function recording(bloc: Pick<Bloc<never, unknown>, 'add'>): unknown[] {
+  const sent: unknown[] = [];
+  const target = bloc as unknown as { add: (event: unknown) => void };
+  const add = target.add.bind(bloc);
+  target.add = (event: unknown) => {
+    sent.push(event);
+    add(event);
+  };
+  return sent;
+}
+
 let ui: FakeUiContext;
-let auth: AuthBloc;
-let doctor: DoctorBloc;
+let account: AccountBloc;
+let registry: BlocRegistry;
 
-function show(page: ReactNode) {
-  const registry = new BlocRegistry([provide(AuthBloc, () => auth), provide(DoctorBloc, () => doctor)]);
+function mount(page: ReactNode) {
   return render(
     <MultiBlocProvider registry={registry}>
       <UiContextProvider value={ui}>{page}</UiContextProvider>
@@ -27,118 +57,246 @@ function show(page: ReactNode) {
   );
 }
 
-async function type(testId: string, text: string) {
-  await act(async () => {});
-  const input = screen.getByTestId(testId).querySelector('input')!;
-  input.value = text;
-  fireEvent.input(input);
-  await act(async () => {});
+/** The inner input of a field, once the element has drawn it. */
+async function input(testId: string): Promise<HTMLInputElement> {
+  return waitFor(() => {
+    const field = screen.getByTestId(testId).querySelector('input');
+    if (!field) throw new Error(`${testId} has no input yet`);
+    return field;
+  });
 }
 
-const errors = () =>
-  [...document.querySelectorAll<HTMLIonInputElement>('ion-input.ion-invalid')].map((e) => e.errorText);
-
-function document_(fields: Partial<DoctorDocument>): DoctorDocument {
-  return Object.assign(new DoctorDocument(), fields);
+async function typeInto(testId: string, text: string) {
+  const field = await input(testId);
+  field.value = text;
+  fireEvent.input(field);
 }
+
+const saveButton = () => screen.getByText(s.save);
 
 beforeEach(() => {
-  fake = installFakePlatform();
+  serve({
+    'GET /doctor': { status: false, message: 'none' },
+    'GET /doctor/data_type/certificate': {
+      status: true,
+      message: 'ok',
+      data: [{ id: '2020', name: '2020' }],
+    },
+    'POST /doctor/data_type/certificate': { status: true, message: 'Data berhasil disimpan' },
+  });
   ui = new FakeUiContext();
-  auth = new AuthBloc();
-  doctor = new DoctorBloc();
+  account = new AccountBloc();
+  registry = new BlocRegistry([
+    provide(AccountBloc, () => account),
+    provide(AuthBloc, () => new AuthBloc()),
+    provide(DoctorBloc, () => new DoctorBloc()),
+    provide(ChattingBloc, () => new ChattingBloc()),
+    provide(SpesialistBloc, () => new SpesialistBloc()),
+  ]);
 });
 
-describe('ChangePasswordPage', () => {
-  it('asks for the new password only after Save, then sends new and old as typed', async () => {
-    const sent: unknown[] = [];
-    vi.spyOn(auth, 'add').mockImplementation((e) => sent.push(e));
-    show(<ChangePasswordPage />);
-    await act(async () => {});
-    expect(errors()).toEqual([]);
-    fireEvent.click(screen.getByText('Save'));
-    await act(async () => {});
-    expect(errors()).toEqual(['Password is required']);
-    await type('new-password', 'abcdefg1');
-    expect(errors()).toEqual(['Passwords do not match']);
-    await type('repeat-password', 'abcdefg1');
-    fireEvent.click(screen.getByText('Save'));
-    await act(async () => {});
-    expect(sent).toHaveLength(1);
-    const change = sent[0] as ChangePassword;
-    expect([change.newPassword, change.oldPassword]).toEqual(['abcdefg1', '']);
+describe('region search', () => {
+  const regions = ['Jawa Barat', 'Jawa Tengah', 'DKI Jakarta'].map((name, id) =>
+    Object.assign(new ProvinceData(), { id, name }),
+  );
+  it.each([
+    ['jawa', ['Jawa Barat', 'Jawa Tengah']],
+    ['JAWA', ['Jawa Barat', 'Jawa Tengah']],
+    ['jAkArTa', ['DKI Jakarta']],
+    ['bali', []],
+    ['', ['Jawa Barat', 'Jawa Tengah', 'DKI Jakarta']],
+  ])('%j shows %j', (text, names) => {
+    expect(filterRegions(regions, text).map((r) => r.name)).toEqual(names);
+  });
+});
+
+describe('profile page parts', () => {
+  it.each([
+    [1, '#4caf50', s.active],
+    [2, '#f44336', s.notActive],
+    [0, '#ffc107', s.request],
+    [5, '#ffc107', s.request],
+    [null, '#ffc107', s.request],
+  ])('a clinic with active %j shows the badge %s %s', (active, color, text) => {
+    expect(statusBadge(active, s)).toEqual({ color, text });
   });
 
   it.each([
-    ['abc123', 'passwordMushEightCharacter'],
-    ['abcdefgh', 'passwordMustLetterNumber'],
-    ['ABCDEFG1', 'passwordMustLetterNumber'],
-  ])('refuses %j with %s while typing', async (password) => {
-    show(<ChangePasswordPage />);
-    await type('new-password', password);
-    expect(errors()).toHaveLength(2);
+    [[], ''],
+    [['Anak'], 'Anak, '],
+    [['Umum', 'Anak'], 'Umum, Anak, '],
+  ])('specialties %j give the line %j', (names, line) => {
+    expect(specialtiesLine(names)).toBe(line);
+  });
+
+  it.each([
+    ['', null],
+    ['9171015405880002', '9171015405880002'],
+    ['12a', undefined],
+  ])('a typed identity number %j sends %j', (text, value) => {
+    const event = numberIdEvent(text);
+    if (value === undefined) expect(event).toBeNull();
+    else expect(event?.value?.toString() ?? null).toBe(value);
   });
 });
 
-describe('DocumentsPage', () => {
-  beforeEach(() => {
-    fake.http.respond(() =>
-      jsonResponse({
-        status: true,
-        data: [
-          { title: 'KTP', type: 'ktp', url: null },
-          { title: 'KTP besar', type: 'KTP', url: null },
-          { title: 'SIP', type: 'sip', url: 'https://files.test/sip.jpg', date: '2026-01-02' },
-        ],
-      }),
-    );
+describe('EducationFormPage', () => {
+  it('refuses an empty save until a field changes, then returns a new entry', async () => {
+    const given = Object.assign(new AccountEducation(), {
+      university: 'UI',
+      major: 'Dokter',
+      degree: 'S1',
+      year: '1999',
+    });
+    mount(<EducationFormPage title="Edit" education={given} years={YEARS} degrees={[choice('1')]} />);
+    await typeInto('university', '');
+    fireEvent.click(saveButton());
+    expect(screen.getByTestId('university-error')).toHaveTextContent(s.columnIsEmpty);
+    expect(ui.navigator.calls).toEqual([]);
+    await typeInto('major', 'Ilmu Kesehatan Anak');
+    expect(screen.queryByTestId('university-error')).toBeNull();
+    await typeInto('university', 'Universitas Padjadjaran');
+    ui.navigator.results.push(undefined);
+    fireEvent.click(await input('degree'));
+    await waitFor(() => expect(ui.navigator.pushedNames()).toEqual(['ListParamter']));
+    fireEvent.click(saveButton());
+    const returned = ui.navigator.calls.find((c) => c.op === 'pop')?.args[0];
+    expect(returned).toBeInstanceOf(AccountEducation);
+    // The year outside the choices stays; the given entry is not changed.
+    expect(returned).toMatchObject({
+      university: 'Universitas Padjadjaran',
+      major: 'Ilmu Kesehatan Anak',
+      degree: 'S1',
+      year: '1999',
+    });
+    expect(given.university).toBe('UI');
   });
 
-  it('opens the picture sheet for the identity card only and uploads it without a date', async () => {
-    fake.pickers.nextImage = { path: 'blob:ktp', name: 'ktp.jpg', mimeType: 'image/jpeg', size: 3 };
-    ui.choices.push(2);
-    const sent: unknown[] = [];
-    show(<DocumentsPage />);
-    await act(async () => {});
-    await act(async () => {});
-    vi.spyOn(doctor, 'add').mockImplementation((e) => sent.push(e));
-    fireEvent.click(screen.getByTestId('document-ktp'));
-    await act(async () => {});
-    const sheet = ui.calls.find((c) => c.op === 'actionSheet')!.args[0] as { entries: { value: number }[] };
-    expect(sheet.entries.map((e) => e.value)).toEqual([2, 1]);
-    expect(fake.pickers.calls).toEqual([{ op: 'pickImage', args: ['camera', undefined] }]);
-    const upload = sent[0] as SetDoctorDocument;
-    expect([upload.type, upload.date, upload.file.path]).toEqual(['ktp', null, 'blob:ktp']);
-
-    fireEvent.click(screen.getByTestId('document-KTP'));
-    await act(async () => {});
-    expect(ui.navigator.pushedNames()).toEqual(['DocumentSipPage']);
+  it('shows every error on an empty new form and puts a picked year in its field', async () => {
+    mount(<EducationFormPage title="Add" years={YEARS} degrees={[]} />);
+    fireEvent.click(saveButton());
+    for (const id of ['university', 'major', 'degree', 'year'])
+      expect(screen.getByTestId(`${id}-error`)).toBeInTheDocument();
+    ui.navigator.results.push(YEARS[1]);
+    fireEvent.click(await input('year'));
+    await waitFor(async () => expect((await input('year')).value).toBe('2020'));
+    expect(screen.queryByTestId('university-error')).toBeNull();
+    expect((ui.navigator.stack[0].props as { items: ParameterModel[] }).items).toBe(YEARS);
   });
+});
 
-  it('enables the permit save only with a new picture and a date', async () => {
-    show(
-      <DocumentSipPage
-        document={document_({ type: 'sip', url: 'https://files.test/sip.jpg', date: '2026-01-02' })}
-      />,
-    );
-    const disabled = () => screen.getByText('Save').closest('ion-button')!.disabled;
-    expect(disabled()).toBe(true);
-    fake.pickers.nextImage = { path: 'blob:sip', name: 'sip.jpg', mimeType: 'image/jpeg', size: 3 };
+describe('AccountCertificatePage', () => {
+  const entry = (title: string, year: string) => Object.assign(new AccountCertification(), { title, year });
+
+  async function opened(items: AccountCertification[]) {
+    account.add(new (await import('../../bloc/accountBloc/account_event')).ResetFormAccount());
+    await waitFor(() => expect(account.state).toBeInstanceOf(AccountInitial));
+    const sent = recording(account);
+    mount(<AccountCertificatePage items={items} years={YEARS} />);
+    return sent;
+  }
+
+  it('adds, edits and deletes locally and saves the whole list', async () => {
+    const sent = await opened([entry('APLS', '2019'), entry('BLS', 'null')]);
+    expect(screen.getAllByTestId('entry-card')[1]).toHaveTextContent(/^BLS$/);
+    expect((screen.getByTestId('list-save') as HTMLIonButtonElement).disabled).toBe(true);
+    ui.navigator.results.push(entry('ACLS', '2021'));
+    fireEvent.click(screen.getByTestId('entry-add'));
+    await waitFor(() => expect(screen.getAllByTestId('entry-card')).toHaveLength(3));
+    expect((ui.navigator.stack[0].props as { title: string }).title).toBe(s.addSertificate);
+    // Edit, then cancel the form: nothing changes.
     ui.choices.push(1);
-    fireEvent.click(screen.getByTestId('sip-add'));
-    await act(async () => {});
-    expect(screen.getByTestId('sip-picked')).toBeInTheDocument();
-    expect(disabled()).toBe(false);
-    fireEvent.click(screen.getByText('Delete'));
-    expect(screen.getByTestId('sip-stored')).toBeInTheDocument();
-    expect(disabled()).toBe(true);
-  });
-
-  it('allows permit dates from 1 January 1920 to 1 January of next year', () => {
-    const { first, last } = permitDateRange(new Date(2027, 5, 15));
-    expect([first.toDateString(), last.toDateString()]).toEqual([
-      new Date(1920, 0, 1).toDateString(),
-      new Date(2028, 0, 1).toDateString(),
+    ui.navigator.results.push(undefined);
+    fireEvent.click(screen.getAllByTestId('entry-menu')[0]);
+    await waitFor(() => expect(ui.navigator.stack).toHaveLength(2));
+    ui.choices.push(2);
+    fireEvent.click(screen.getAllByTestId('entry-menu')[0]);
+    await waitFor(() => expect(screen.getAllByTestId('entry-card')).toHaveLength(2));
+    expect((screen.getByTestId('list-save') as HTMLIonButtonElement).disabled).toBe(false);
+    fireEvent.click(screen.getByTestId('list-save'));
+    await waitFor(() => expect(sent).toHaveLength(1));
+    const submit = sent[0] as SubmitAccountDataType;
+    expect(submit).toBeInstanceOf(SubmitAccountDataType);
+    expect(submit.menu).toBe(SIDEMENU.certificate);
+    expect(submit.items.map((e) => e.title)).toEqual(['BLS', 'ACLS']);
+    expect(ui.calls.find((c) => c.op === 'showLoading')?.args).toEqual([s.loading]);
+    await waitFor(() => expect(ui.navigator.calls.some((c) => c.op === 'pop')).toBe(true));
+    expect(ui.loading).toBeNull();
+    expect(ui.banners).toEqual([
+      expect.objectContaining({ title: s.success, message: 'Data berhasil disimpan' }),
     ]);
   });
+
+  it.each([
+    ['unchanged', false, true, []],
+    ['changed, and the question is declined', true, false, ['ask']],
+    ['changed, and the question is answered Save', true, true, ['ask', 'showLoading']],
+  ])('leaving the list %s', async (_case, change, answer, asked) => {
+    await opened([entry('APLS', '2019')]);
+    if (change) {
+      ui.choices.push(2);
+      fireEvent.click(screen.getByTestId('entry-menu'));
+      await waitFor(() => expect(screen.queryByTestId('entry-card')).toBeNull());
+      // With no entries the save icon is gone.
+      expect(screen.queryByTestId('list-save')).toBeNull();
+    }
+    ui.answers.push(answer);
+    fireEvent.click(screen.getByTestId('back'));
+    // Closed at once, after the question, or once the save is answered.
+    await waitFor(() => expect(ui.navigator.calls.map((c) => c.op)).toEqual(['pop']));
+    const ops = ui.calls.map((c) => c.op).filter((op) => op !== 'actionSheet');
+    expect(ops.slice(0, asked.length)).toEqual(asked);
+  });
+});
+
+describe('AccountEditPage', () => {
+  it('shows the loaded profile, "null" texts empty, and the year choices newest first', async () => {
+    serve({
+      'GET /doctor': `{"status":true,"message":"ok","data":{"id":"7","generalInfo":{"firstName":"Ayu","lastName":"null","numberID":9171015405880002,"typeID":"3","gender":"2","birthDate":"1988-05-14"},"addressInfo":{"address":"Jl. A","codePos":"null"},"otherInfo":{"frontTitle":"null","experience":"2012","specialist":[{"id":"3","name":"Anak"}]}}}`,
+      'GET /doctor/data_type/certificate': {
+        status: true,
+        message: 'ok',
+        data: [
+          { id: '1', name: '2019' },
+          { id: '2', name: '2020' },
+        ],
+      },
+    });
+    mount(<AccountEditPage goToEntity={false} />);
+    await waitFor(async () => expect((await input('firstname')).value).toBe('Ayu'));
+    expect((await input('lastname')).value).toBe('');
+    expect((await input('front-title')).value).toBe('');
+    expect((await input('number-id')).value).toBe('9171015405880002');
+    expect((await input('gender')).value).toBe(s.female);
+    expect((await input('type-id')).value).toBe('');
+    expect((await input('specialty-1')).value).toBe('Anak');
+    fireEvent.click(await input('experience'));
+    await waitFor(() => expect(ui.navigator.pushedNames()).toEqual(['ListParamter']));
+    const items = (ui.navigator.stack[0].props as { items: ParameterModel[] }).items;
+    expect(items.map((y) => y.name)).toEqual(['2020', '2019']);
+  });
+
+  it.each([
+    [false, 'pop'],
+    [true, 'replace'],
+  ])(
+    'after a save with goToEntity %s tells the holders in order, then leaves by %s',
+    async (goToEntity, op) => {
+      const sent = {
+        auth: recording(registry.get(AuthBloc)),
+        doctor: recording(registry.get(DoctorBloc)),
+        chat: recording(registry.get(ChattingBloc)),
+      };
+      mount(<AccountEditPage goToEntity={goToEntity} />);
+      await input('firstname');
+      const user = Object.assign(new AuthModel(), { id: 7, firstname: 'Dewi' });
+      act(() => {
+        (account as unknown as { emit: (s: unknown) => void }).emit(new SuccessAccountInitial(user));
+      });
+      expect(sent.auth).toEqual([new UpdateAuth(user)]);
+      expect(sent.doctor).toEqual([new GetDoctor()]);
+      expect(sent.chat).toEqual([new UpdateUserData(user)]);
+      await vi.waitFor(() => expect(ui.navigator.calls.map((c) => c.op)).toEqual([op]));
+    },
+  );
 });

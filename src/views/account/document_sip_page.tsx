@@ -97,7 +97,7 @@ export function DocumentSipPage({ document }: { document: DoctorDocument }) {
               canSave
                 ? () => {
                     uploading.current = true;
-                    bloc.add(new SetDoctorDocument(picked, document.type ?? '', date));
+                    bloc.add(new SetDoctorDocument(picked.path, document.type ?? '', date, ui));
                   }
                 : undefined
             }

@@ -93,7 +93,7 @@ export function DocumentsPage() {
       const file = await pickPicture(key);
       if (file) {
         uploading.current = true;
-        bloc.add(new SetDoctorDocument(file, document.type, null));
+        bloc.add(new SetDoctorDocument(file.path, document.type, null, ui));
       }
     }
   };

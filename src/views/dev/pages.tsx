@@ -2,8 +2,14 @@ import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from 
 import { useState } from 'react';
 import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
+import { FramePage } from './frame_pages';
+import { ChatDevPage } from './chat_pages';
+import { EntityDevPage } from './entity_pages';
 import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
+import { PracticePage } from './practice_pages';
+import { appointmentDevPages } from './appointment_pages';
+import { ProfileDevPage } from './profile_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -69,6 +75,34 @@ function UiPage() {
         >
           Ask
         </IonButton>
+        <IonButton
+          data-testid="sheet"
+          onClick={async () =>
+            setResult(
+              String(
+                await ui.actionSheet({
+                  title: 'Pilih',
+                  entries: [
+                    { text: 'Satu', value: 'one' },
+                    { text: 'Dua', value: 'two' },
+                  ],
+                }),
+              ),
+            )
+          }
+        >
+          Sheet
+        </IonButton>
+        <IonButton
+          data-testid="loading"
+          onClick={() => {
+            // Hidden at once: the overlay must not stay once its module has loaded.
+            void ui.showLoading('Memuat');
+            void ui.hideLoading().then(() => setResult('loading hidden'));
+          }}
+        >
+          Loading
+        </IonButton>
       </IonContent>
     </IonPage>
   );
@@ -78,4 +112,10 @@ export const devPages: Record<string, PageComponent> = {
   ui: UiPage,
   kit: KitPage,
   register: RegisterDevRoot,
+  frame: FramePage,
+  chat: ChatDevPage,
+  entity: EntityDevPage,
+  practice: PracticePage,
+  ...appointmentDevPages,
+  profile: ProfileDevPage,
 };

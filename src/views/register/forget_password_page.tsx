@@ -33,32 +33,29 @@ export function ForgetPasswordPage() {
 
   return (
     <>
-      <LoginLayout
-        isLogin={false}
-        child={
-          <div className="register-form">
-            <TextField
-              label={s.email}
-              value={email}
-              error={state.emailError}
-              type="email"
-              inputMode="email"
-              testId="forget-email"
-              onChange={(text) => {
-                setEmail(text);
-                bloc.add(new SetEmailChange(text));
-              }}
-            />
-            {state.loading ? (
-              <div className="register-spinner">
-                <IonSpinner name="circular" aria-label="loading" />
-              </div>
-            ) : (
-              <PrimaryLongButton text={s.send} onPressed={() => bloc.add(new SubmitResetPassword(ui))} />
-            )}
-          </div>
-        }
-      />
+      <LoginLayout isLogin={false}>
+        <div className="register-form">
+          <TextField
+            label={s.email}
+            value={email}
+            error={state.emailError}
+            type="email"
+            inputMode="email"
+            testId="forget-email"
+            onChange={(text) => {
+              setEmail(text);
+              bloc.add(new SetEmailChange(text));
+            }}
+          />
+          {state.loading ? (
+            <div className="register-spinner">
+              <IonSpinner name="circular" aria-label="loading" />
+            </div>
+          ) : (
+            <PrimaryLongButton text={s.send} onPressed={() => bloc.add(new SubmitResetPassword(ui))} />
+          )}
+        </div>
+      </LoginLayout>
       <CloseButton label={s.close} onClose={() => void ui.navigator.pop()} />
     </>
   );

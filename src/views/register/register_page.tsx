@@ -133,7 +133,6 @@ export function RegisterPage() {
     <>
       <LoginLayout
         isLogin={false}
-        child={form}
         extra={
           <IonButton
             className="register-google"
@@ -144,7 +143,9 @@ export function RegisterPage() {
             {s.loginViaGoogle}
           </IonButton>
         }
-      />
+      >
+        {form}
+      </LoginLayout>
       <CloseButton label={s.close} onClose={() => void ui.navigator.pop()} />
     </>
   );

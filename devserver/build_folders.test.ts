@@ -1,0 +1,47 @@
+// @vitest-environment node
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import viteConfig, { checkProductionApiUrl, E2E_OUT_DIR } from '../vite.config';
+import capacitorConfig from '../capacitor.config';
+
+const build = (mode: string) => viteConfig({ mode, command: 'build', isSsrBuild: false, isPreview: false });
+
+afterEach(() => {
+  vi.unstubAllEnvs();
+});
+
+// dist/ is what Capacitor packages: only a production build, with a real server address, lands there.
+describe('builds', () => {
+  it.each([
+    ['e2e', E2E_OUT_DIR],
+    ['standin', 'dist-standin'],
+  ])('a %s build goes to %s', (mode, folder) => {
+    expect(build(mode).build?.outDir).toBe(folder);
+  });
+
+  it('a production build goes to dist/', () => {
+    vi.stubEnv('VITE_API_URL', 'https://api.kalmora.example/v1');
+    expect(build('production').build?.outDir).toBe('dist');
+  });
+
+  it.each([
+    undefined,
+    '',
+    '/api',
+    'http://api.kalmora.example',
+    'api.kalmora.example',
+    'https://',
+    'ftp://x',
+  ])('a production build refuses the server address %s', (url) => {
+    expect(() => checkProductionApiUrl(url)).toThrow(/VITE_API_URL must be the absolute https:\/\/ address/);
+  });
+
+  it('a production build stops on the relative default', () => {
+    vi.stubEnv('VITE_API_URL', '');
+    expect(() => build('production')).toThrow(/VITE_API_URL/);
+  });
+
+  it('the device app sends its requests through native HTTP', () => {
+    expect(capacitorConfig.plugins?.CapacitorHttp).toEqual({ enabled: true });
+    expect(capacitorConfig.webDir).toBe('dist');
+  });
+});

@@ -1,0 +1,4 @@
+// Stand-in until its own feature lands.
+export abstract class ComplaintState {}
+
+export class ComplaintInitial extends ComplaintState {}

@@ -1,0 +1,177 @@
+import { LOGINTYPE } from '../../models/enums';
+import { Bloc } from '../../platform/bloc';
+import { ApiRepository } from '../../utils/api_repository';
+import {
+  ResetFormLogin,
+  SetEmailChange,
+  SetLoginType,
+  SetPasswordChange,
+  SetPhoneChange,
+  SetSecureText,
+  SubmitLogin,
+  SubmitOTPLogin,
+  SubmitPhoneLogin,
+  type LoginEvent,
+} from './login_event';
+import {
+  ErrorLoginInitial,
+  LoginInitial,
+  LoginUnitial,
+  PhoneMask,
+  SuccessLoginInitial,
+  type LoginState,
+} from './login_state';
+
+/** The typed texts of the sign-in forms. */
+export class LoginData {
+  email = '';
+  password = '';
+  /** As shown, with the mask's dashes. */
+  phone = '';
+}
+
+/** Log-out of the whole app: an empty e-mail form. */
+class ResetLogin {}
+
+const EMAIL_PATTERN = /^([0-9a-zA-Z]([-.+\w]*[0-9a-zA-Z])*@([0-9a-zA-Z][-\w]*[0-9a-zA-Z]\.)+[a-zA-Z]{2,9})$/;
+const PASSWORD_PATTERN = /^(?=.*?[a-z])(?=.*?[0-9])/;
+
+/** The password rule, shared with the registration form. */
+export function validatePassword(password: string, submitted: boolean): string | null {
+  if (password !== '') {
+    if (password.length < 8) return 'Password harus lebih 8 karakter.';
+    if (!PASSWORD_PATTERN.test(password)) return 'Password harus kombinasi huruf dan angka';
+    return null;
+  }
+  return submitted ? 'Password harus diisi' : null;
+}
+
+export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
+  secureText = true;
+  submitted = false;
+  readonly phoneMask = new PhoneMask();
+  loginData = new LoginData();
+  loginType = LOGINTYPE.email;
+
+  constructor() {
+    super(new LoginUnitial());
+  }
+
+  /** Log-out of the whole app: the form empties and the e-mail page comes back. */
+  reset(): void {
+    this.add(new ResetLogin());
+  }
+
+  private validateEmail(): string | null {
+    const email = this.loginData.email;
+    if (email !== '') {
+      return EMAIL_PATTERN.test(email.trim().toLowerCase()) ? null : 'Alamat email harus sesuai';
+    }
+    return this.submitted ? 'Alamat email harus diisi' : null;
+  }
+
+  private validatePassword(): string | null {
+    return validatePassword(this.loginData.password, this.submitted);
+  }
+
+  private validatePhone(): string | null {
+    const phone = this.loginData.phone;
+    if (phone === '') return this.submitted ? 'Nomor Whatsapp harus diisi' : null;
+    return phone.length < 4 ? 'Nomor Whatsapp salah' : null;
+  }
+
+  private form(loading = false): LoginInitial {
+    return new LoginInitial(
+      this.secureText,
+      loading,
+      this.validateEmail(),
+      this.validatePassword(),
+      this.validatePhone(),
+      this.phoneMask,
+      this.loginType,
+    );
+  }
+
+  private resetForm(): void {
+    this.secureText = true;
+    this.loginData = new LoginData();
+    this.submitted = false;
+    this.phoneMask.generation++;
+  }
+
+  protected async *mapEventToState(event: LoginEvent | ResetLogin): AsyncIterable<LoginState> {
+    yield* this.handle(event);
+    yield this.form();
+  }
+
+  private async *handle(event: LoginEvent | ResetLogin): AsyncIterable<LoginState> {
+    if (event instanceof SetSecureText) {
+      this.secureText = event.secureText;
+      this.submitted = false;
+    } else if (event instanceof SetEmailChange) {
+      this.loginData.email = event.email;
+      this.submitted = false;
+    } else if (event instanceof SetPasswordChange) {
+      this.loginData.password = event.password;
+      this.submitted = false;
+    } else if (event instanceof SetPhoneChange) {
+      this.loginData.phone = event.phone;
+      this.submitted = false;
+    } else if (event instanceof ResetFormLogin) {
+      this.resetForm();
+    } else if (event instanceof ResetLogin) {
+      this.resetForm();
+      this.loginType = LOGINTYPE.email;
+    } else if (event instanceof SetLoginType) {
+      this.loginType = event.loginType;
+    } else if (event instanceof SubmitLogin) {
+      this.submitted = true;
+      if (this.validateEmail() !== null || this.validatePassword() !== null) return;
+      yield this.form(true);
+      // A keyboard's trailing blank never makes the server refuse a right address.
+      const answer = await ApiRepository.authByEmail(this.loginData.email.trim(), this.loginData.password);
+      yield this.outcome(answer);
+    } else if (event instanceof SubmitPhoneLogin) {
+      await this.submitPhone(event);
+    } else if (event instanceof SubmitOTPLogin) {
+      const answer = await ApiRepository.sendOTP(PhoneMask.digits(this.loginData.phone), event.code);
+      const outcome = this.outcome(answer);
+      yield outcome;
+      // The start page beneath shows the main layout once the sign-in is recorded.
+      if (outcome instanceof SuccessLoginInitial) await event.context.navigator.pop();
+    }
+  }
+
+  private outcome(answer: Awaited<ReturnType<typeof ApiRepository.authByEmail>>): LoginState {
+    if (answer.status === true && answer.data && answer.token !== null) {
+      return new SuccessLoginInitial(answer.data, answer.token);
+    }
+    return new ErrorLoginInitial(answer.message ?? '');
+  }
+
+  private async submitPhone(event: SubmitPhoneLogin): Promise<void> {
+    this.submitted = true;
+    if (this.validatePhone() !== null) return;
+    const phone = this.loginData.phone;
+    const ok = await event.context.ask({
+      title: 'Konfirmasi',
+      message: `Apakah nomor ${phone} sudah benar?`,
+      okText: 'Benar',
+      cancelText: 'Ubah',
+    });
+    if (!ok) return;
+    await event.context.showLoading('loading...');
+    let answer;
+    try {
+      answer = await ApiRepository.authByPhone(PhoneMask.digits(phone));
+    } finally {
+      await event.context.hideLoading();
+    }
+    if (answer.status === true) {
+      const { LoginPhoneVerifyPage } = await import('../../views/login/login_phone_verify_page');
+      void event.context.navigator.push(LoginPhoneVerifyPage, { phone });
+    } else {
+      event.context.showBanner({ title: 'ERROR', message: answer.message ?? '', kind: 'error' });
+    }
+  }
+}

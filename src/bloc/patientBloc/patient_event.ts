@@ -1,0 +1,4 @@
+export abstract class PatientEvent {}
+
+/** Loads the next page of the doctor's patients. */
+export class GetPatient extends PatientEvent {}

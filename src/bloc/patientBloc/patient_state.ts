@@ -1,0 +1,11 @@
+import type { PatientModel } from '../../models/patient_model';
+
+export abstract class PatientState {}
+
+export class PatientUnitial extends PatientState {}
+
+export class PatientInitial extends PatientState {
+  constructor(readonly patients: readonly PatientModel[]) {
+    super();
+  }
+}

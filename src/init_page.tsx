@@ -1,0 +1,258 @@
+import { lazy, Suspense, useEffect, useRef } from 'react';
+import { AuthBloc } from './bloc/authBloc/auth_bloc';
+import { ActivationUser, CheckedAuth } from './bloc/authBloc/auth_event';
+import { AuthInitial, UnAuthInitial, type AuthState } from './bloc/authBloc/auth_state';
+import { ChattingBloc } from './bloc/chattingBloc/chatting_bloc';
+import { InitChatting, LoginUserChatting } from './bloc/chattingBloc/chatting_event';
+import { DownloadBloc } from './bloc/downloadBloc/download_bloc';
+import { InitiateDownload } from './bloc/downloadBloc/download_event';
+import { LanguageBloc } from './bloc/languageBloc/language_bloc';
+import { CheckedLanguage } from './bloc/languageBloc/language_event';
+import { LoginBloc } from './bloc/loginBloc/login_bloc';
+import { SetLoginType } from './bloc/loginBloc/login_event';
+import { buildsForm, LoginInitial } from './bloc/loginBloc/login_state';
+import { MainBloc } from './bloc/mainBloc/main_bloc';
+import { LaunchAppReview, SetContact, SetTabIndex } from './bloc/mainBloc/main_event';
+import { NotificationBloc } from './bloc/notificationBloc/notification_bloc';
+import { ConfigNotification, SubscriptPatient } from './bloc/notificationBloc/notification_event';
+import { VersionBloc } from './bloc/versionBloc/version_bloc';
+import { CheckedVersion } from './bloc/versionBloc/version_event';
+import { VersionInitial, VersionUnitial } from './bloc/versionBloc/version_state';
+import { S } from './generated/l10n';
+import { LOGINTYPE } from './models/enums';
+import { platform } from './platform';
+import type { AppLifecycleState, ConnectionType } from './platform';
+import {
+  type BlocRegistry,
+  useBloc,
+  useBlocBuilder,
+  useBlocListener,
+  useBlocRegistry,
+} from './platform/bloc_react';
+import { useUiContext } from './platform/ionic_ui';
+import type { UiContext } from './platform/ui_context';
+import { CallManager } from './utils/call_manager';
+import { debug } from './utils/log';
+import { NotificationManager } from './utils/notification_manager';
+import { SharedPrefs } from './utils/prefs_util';
+import { PushNotificationsManager } from './utils/push_notification_manager';
+import { Splash } from './widgets/splash';
+
+// The first screens load with their feature, so the entry chunk stays small.
+const MainLayout = lazy(async () => ({ default: (await import('./layouts/main_layout')).MainLayout }));
+const LoginPage = lazy(async () => ({ default: (await import('./views/login/login_page')).LoginPage }));
+const LoginPhonePage = lazy(async () => ({
+  default: (await import('./views/login/login_phone_page')).LoginPhonePage,
+}));
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The set-up runs once per process (per root registry), whichever start page comes first. */
+const setUpDone = new WeakSet<BlocRegistry>();
+/** Each sign-in state leads to one chat sign-in, however many start pages see it. */
+const chatSignIns = new WeakSet<AuthState>();
+/** The consultation tab asked for by the launch link, still to be shown once the main layout is up. */
+const launchTabs = new WeakMap<BlocRegistry, number>();
+
+/** The set-up events, in order; nothing here is waited for. */
+export function sendSetUp(registry: BlocRegistry, ui: UiContext): void {
+  registry.get(NotificationBloc).add(new ConfigNotification());
+  platform()
+    .crash.setCollectionEnabled(true)
+    .catch((error: unknown) => debug('InitPage', 'crash collection:', errorText(error)));
+  NotificationManager.instance
+    .init(ui)
+    .catch((error: unknown) => debug('InitPage', 'local notifications:', errorText(error)));
+  registry.get(LanguageBloc).add(new CheckedLanguage());
+  registry.get(ChattingBloc).add(new InitChatting());
+  registry.get(AuthBloc).add(new CheckedAuth());
+  registry.get(DownloadBloc).add(new InitiateDownload(ui));
+  registry.get(VersionBloc).add(new CheckedVersion());
+  registry.get(LoginBloc).add(new SetLoginType(LOGINTYPE.email));
+}
+
+/** Acts on the link that launched the app: an account activation, or the consultation tab. */
+export function actOnLaunchLink(link: string, registry: BlocRegistry, ui: UiContext): void {
+  let segments: string[];
+  try {
+    segments = new URL(link).pathname.split('/').filter((segment) => segment !== '');
+  } catch {
+    debug('InitPage', 'launch link is no URI');
+    return;
+  }
+  const [first, second] = segments;
+  if (first === 'auth' && second === 'activation') {
+    if (segments.length >= 4)
+      registry.get(AuthBloc).add(new ActivationUser(decodeURIComponent(segments[3]), ui));
+  } else if (first === 'appointment' || first === 'chatting') {
+    registry.get(MainBloc).add(new SetTabIndex(2));
+    launchTabs.set(registry, 2);
+  }
+}
+
+/** What the chat connection does on an app life cycle change. */
+export async function onLifecycleChange(state: AppLifecycleState): Promise<void> {
+  const chat = platform().chat;
+  debug('InitPage', 'Current app state: ' + state);
+  if (state === 'paused') {
+    if (chat.isConnected()) await chat.disconnect();
+  } else if (state === 'resumed') {
+    const user = await SharedPrefs.getUser();
+    if (user && user.id !== undefined && user.password !== undefined && !chat.isConnected()) {
+      await chat.connect(user.id, user.password);
+    }
+  }
+}
+
+/** Logs the chat in again when the network comes back while the app is on screen. */
+export async function onConnectivityChange(
+  type: ConnectionType,
+  lifecycle: AppLifecycleState | null,
+): Promise<void> {
+  if (lifecycle !== 'resumed' || type === 'none') return;
+  const chat = platform().chat;
+  debug('InitPage', 'chatConnectionState = ' + (chat.isConnected() ? 'connected' : 'closed'));
+  if (chat.isConnected()) return;
+  const user = await SharedPrefs.getUser();
+  if (user && user.id !== undefined && user.password !== undefined)
+    await chat.connect(user.id, user.password);
+}
+
+/** Tears the chat, call and push services down after a sign-out, when the chat is signed in. */
+async function tearDown(): Promise<void> {
+  const { chat, push } = platform();
+  if (!chat.isConnected()) return;
+  CallManager.instance.destroy();
+  await chat.disconnect();
+  PushNotificationsManager.instance
+    .unsubscribe()
+    .catch((error: unknown) => debug('InitPage', 'push unsubscribe:', errorText(error)));
+  await push.clearAllState();
+}
+
+/** Shows the main layout; once it is up, the launch link's tab wins over its first selection. */
+function SignedIn({ registry }: { registry: BlocRegistry }) {
+  return (
+    <Suspense fallback={<Splash />}>
+      <MainLayout />
+      <LaunchTab registry={registry} />
+    </Suspense>
+  );
+}
+
+function LaunchTab({ registry }: { registry: BlocRegistry }) {
+  useEffect(() => {
+    const tab = launchTabs.get(registry);
+    if (tab === undefined) return;
+    launchTabs.delete(registry);
+    registry.get(MainBloc).add(new SetTabIndex(tab));
+  }, [registry]);
+  return null;
+}
+
+/** The first screen for the sign-in state: the splash, a sign-in page or the main layout. */
+function FirstScreen({ registry }: { registry: BlocRegistry }) {
+  const auth = useBlocBuilder(useBloc(AuthBloc));
+  const login = useBlocBuilder(useBloc(LoginBloc), buildsForm);
+  if (auth instanceof AuthInitial) return <SignedIn registry={registry} />;
+  if (auth instanceof UnAuthInitial && login instanceof LoginInitial) {
+    const Page =
+      login.loginType === LOGINTYPE.email
+        ? LoginPage
+        : login.loginType === LOGINTYPE.phone
+          ? LoginPhonePage
+          : null;
+    if (Page)
+      return (
+        <Suspense fallback={<Splash />}>
+          <Page />
+        </Suspense>
+      );
+  }
+  return <Splash />;
+}
+
+/** The start page: sets the app up once, then shows the first screen for the sign-in state. */
+export function InitPage() {
+  const registry = useBlocRegistry();
+  const ui = useUiContext();
+  // What the system reports at set-up: on screen counts as resumed.
+  const lifecycle = useRef<AppLifecycleState | null>(
+    document.visibilityState === 'visible' ? 'resumed' : null,
+  );
+
+  useBlocListener(registry.get(AuthBloc), (state) => {
+    if (state instanceof AuthInitial) {
+      if (!state.loginChat || chatSignIns.has(state)) return;
+      chatSignIns.add(state);
+      const { auth } = state;
+      registry.get(ChattingBloc).add(
+        new LoginUserChatting(
+          {
+            login: auth.email ?? '',
+            email: auth.email ?? '',
+            phone: auth.phone ?? '',
+            externalId: String(auth.id),
+          },
+          true,
+        ),
+      );
+      registry.get(NotificationBloc).add(new SubscriptPatient());
+    } else if (state instanceof UnAuthInitial) {
+      tearDown().catch((error: unknown) => debug('InitPage', 'sign-out teardown:', errorText(error)));
+    }
+  });
+
+  useBlocListener(registry.get(VersionBloc), (state) => {
+    if (state instanceof VersionInitial) {
+      registry.get(MainBloc).add(new SetContact(state.contact));
+      const s = S.current;
+      void ui
+        .alert({ title: s.updateApp, message: state.message, buttonText: s.updateNow })
+        .then(() => registry.get(MainBloc).add(new LaunchAppReview()));
+    } else if (state instanceof VersionUnitial) {
+      registry.get(MainBloc).add(new SetContact(state.contact));
+    }
+  });
+
+  useEffect(() => {
+    const first = !setUpDone.has(registry);
+    if (first) {
+      setUpDone.add(registry);
+      sendSetUp(registry, ui);
+    }
+    const { connectivity, deepLinks, lifecycle: appLifecycle } = platform();
+    const stopConnectivity = connectivity.onChange((type) => {
+      onConnectivityChange(type, lifecycle.current).catch((error: unknown) =>
+        debug('InitPage', 'chat re-login:', errorText(error)),
+      );
+    });
+    void SharedPrefs.checkedLanguage();
+    let stopLinks: (() => void) | null = null;
+    let active = true;
+    debug('InitPage', 'checkDeepLink');
+    (first ? deepLinks.launchLink() : Promise.resolve(null))
+      .then((link) => {
+        if (active && link) actOnLaunchLink(link, registry, ui);
+      })
+      .catch((error: unknown) => debug('InitPage', 'launch link:', errorText(error)))
+      .finally(() => {
+        if (!active) return;
+        stopLinks = deepLinks.onLink((url) => debug('InitPage', 'uri: ' + url));
+      });
+    const stopLifecycle = appLifecycle.onChange((state) => {
+      lifecycle.current = state;
+      onLifecycleChange(state).catch((error: unknown) =>
+        debug('InitPage', 'chat life cycle:', errorText(error)),
+      );
+    });
+    return () => {
+      active = false;
+      stopConnectivity();
+      stopLinks?.();
+      stopLifecycle();
+    };
+  }, [registry, ui]);
+
+  return <FirstScreen registry={registry} />;
+}

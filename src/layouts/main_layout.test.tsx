@@ -1,0 +1,112 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AppointmentBloc } from '../bloc/appointmentBloc/appointment_bloc';
+import { AuthBloc } from '../bloc/authBloc/auth_bloc';
+import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
+import { DoctorBloc } from '../bloc/doctorBloc/doctor_bloc';
+import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
+import { LanguageBloc } from '../bloc/languageBloc/language_bloc';
+import { MainBloc, MainInitial } from '../bloc/mainBloc/main_bloc';
+import { NotificationBloc } from '../bloc/notificationBloc/notification_bloc';
+import { VersionBloc } from '../bloc/versionBloc/version_bloc';
+import { Locale, S } from '../generated/l10n';
+import { BlocRegistry, MultiBlocProvider, provide } from '../platform/bloc_react';
+import { UiContextProvider } from '../platform/ionic_ui';
+import { FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } from '../platform/fake';
+import type { HttpRequest } from '../platform/http';
+import { MainLayout } from './main_layout';
+
+// The schedule tab's own page is tested with its feature; here it only has to show.
+vi.mock('../views/schedule/schedule_page', () => ({
+  SchedulePage: () => <div data-testid="tab-schedule" />,
+}));
+
+let fake: FakePlatform;
+let registry: BlocRegistry;
+let release: () => void;
+let doctorAnswer: unknown;
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 15; i++) await new Promise((done) => setTimeout(done, 0));
+  });
+}
+
+beforeEach(async () => {
+  fake = installFakePlatform();
+  await S.load(new Locale('en'));
+  const held = new Promise<void>((done) => (release = done));
+  doctorAnswer = { status: true, message: 'ok' };
+  fake.http.respond(async (request: HttpRequest) => {
+    if (request.url.endsWith('/doctor/data')) {
+      await held;
+      return jsonResponse(doctorAnswer);
+    }
+    return jsonResponse({ status: false, message: 'x' });
+  });
+  registry = new BlocRegistry(
+    [
+      MainBloc,
+      DoctorBloc,
+      AuthBloc,
+      AppointmentBloc,
+      ChattingBloc,
+      NotificationBloc,
+      LanguageBloc,
+      VersionBloc,
+      DownloadBloc,
+    ].map((type) => provide(type, () => new type())),
+  );
+});
+
+function mount() {
+  return render(
+    <UiContextProvider value={new FakeUiContext()}>
+      <MultiBlocProvider registry={registry}>
+        <MainLayout />
+      </MultiBlocProvider>
+    </UiContextProvider>,
+  );
+}
+
+describe('MainLayout', () => {
+  it('shows the loading view until the doctor record holder first answers, even without a record', async () => {
+    mount();
+    await flush();
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    expect(screen.queryByTestId('main-layout')).toBeNull();
+    // The menus and tabs are there already; the page still waits for the record.
+    expect((registry.get(MainBloc).state as MainInitial).tabs).toHaveLength(4);
+    release();
+    await flush();
+    expect(screen.getByTestId('main-layout')).toBeInTheDocument();
+    expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
+      'Home',
+      'Patient',
+      'Consultation',
+      'Schedule',
+    ]);
+  });
+
+  it('a tab sends SetTabIndex and shows its screen', async () => {
+    release();
+    mount();
+    await flush();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    await flush();
+    expect(screen.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
+    expect(await screen.findByTestId('tab-schedule')).toBeInTheDocument();
+  });
+
+  it('an expired version stands over the page with its update button', async () => {
+    doctorAnswer = { status: false, message: 'Perbarui aplikasi', statusCode: 406 };
+    release();
+    mount();
+    await flush();
+    expect(screen.getByTestId('main-layout')).toBeInTheDocument();
+    const alert = document.querySelector('ion-alert');
+    expect(alert?.getAttribute('header') ?? (alert as unknown as { header?: string })?.header).toBe(
+      'Update App',
+    );
+    expect((alert as unknown as { message?: string })?.message).toBe('Perbarui aplikasi');
+  });
+});

@@ -1,0 +1,264 @@
+import {
+  IonAlert,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonPage,
+  IonToolbar,
+} from '@ionic/react';
+import { menuOutline } from 'ionicons/icons';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import type { ComponentType } from 'react';
+import { AppointmentBloc, AppointmentInitial } from '../bloc/appointmentBloc/appointment_bloc';
+import { AuthBloc, AuthInitial } from '../bloc/authBloc/auth_bloc';
+import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
+import { DoctorBloc, DoctorInitial, ExpiredVersionApp, GetDoctor } from '../bloc/doctorBloc/doctor_bloc';
+import { GetMain, LaunchAppReview, MainBloc, MainInitial, SetTabIndex } from '../bloc/mainBloc/main_bloc';
+import { useBloc, useBlocBuilder, useBlocListener, useBlocRegistry } from '../platform/bloc_react';
+import { useUiContext } from '../platform/ionic_ui';
+import type { Navigator, PageComponent, UiContext } from '../platform/ui_context';
+import { CacheCircleAvatar, Loading } from '../widgets';
+import { DrawerWidget } from '../widgets/drawer_widget';
+import { useTexts } from '../widgets/texts';
+import { assetUrl } from './assets';
+import { IncomingRequestDialog } from './incoming_request_dialog';
+import { MainLayoutController } from './main_layout_controller';
+import './main_layout.css';
+
+type TabPage = ComponentType<{ context: UiContext }>;
+
+// The tab pages load with their features.
+const tabPages: TabPage[] = [
+  lazy(() => import('../views/home/home_page').then((m) => ({ default: m.HomePage }))),
+  lazy(() => import('../views/search/search_page').then((m) => ({ default: m.SearchPage }))),
+  lazy(() =>
+    import('../views/appointment/appointment_page').then((m) => ({
+      default: ({ context }: { context: UiContext }) => <m.AppointmentPage mainContext={context} />,
+    })),
+  ),
+  lazy(() => import('../views/schedule/schedule_page').then((m) => ({ default: m.SchedulePage }))),
+];
+
+const chatPage = () =>
+  import('../views/chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
+const accountPage = () => import('../views/account/account_page').then((m) => m.AccountPage as PageComponent);
+
+/** The signed-in doctor's frame: app bar, "ONLINE" strip, four bottom tabs, side menu. */
+export function MainLayout() {
+  const ui = useUiContext();
+  const main = useBloc(MainBloc);
+  const doctor = useBloc(DoctorBloc);
+  const registry = useBlocRegistry();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const controller = useMemo(() => new MainLayoutController(registry, ui, rebuild, chatPage), [registry, ui]);
+  const [expiredMessage, setExpiredMessage] = useState<string | null>(null);
+
+  useEffect(() => controller.attach(), [controller]);
+  useEffect(() => {
+    main.add(new GetMain(ui));
+    doctor.add(new GetDoctor());
+  }, [main, doctor, ui]);
+
+  useBlocListener(doctor, (state) => {
+    if (state instanceof ExpiredVersionApp) setExpiredMessage(state.message);
+  });
+
+  const doctorState = useBlocBuilder(doctor);
+  const pageShown = doctorState instanceof DoctorInitial;
+  useEffect(() => {
+    if (pageShown) controller.show();
+  }, [pageShown, controller]);
+
+  const s = useTexts();
+  return (
+    <>
+      {pageShown ? <MainPage controller={controller} /> : <Loading fullPage />}
+      <IonAlert
+        isOpen={expiredMessage !== null}
+        header={s.updateApp}
+        message={expiredMessage ?? ''}
+        backdropDismiss={false}
+        buttons={[
+          {
+            text: s.updateNow,
+            // The alert stays: the update is the only way on.
+            handler: () => {
+              main.add(new LaunchAppReview());
+              return false;
+            },
+          },
+        ]}
+        onDidDismiss={() => setExpiredMessage(null)}
+      />
+    </>
+  );
+}
+
+/** The side menu's page context: closing its top page closes the menu itself. */
+function drawerContext(ui: UiContext, close: () => void): UiContext {
+  const navigator: Navigator = {
+    push: (page, props) => ui.navigator.push(page, props),
+    pop: async () => close(),
+    replace: (page, props) => ui.navigator.replace(page, props),
+    popToRoot: async () => {
+      close();
+      await ui.navigator.popToRoot();
+    },
+    popUntil: async (predicate) => {
+      close();
+      await ui.navigator.popUntil(predicate);
+    },
+    canPop: () => true,
+  };
+  return { ...ui, navigator };
+}
+
+function MainPage({ controller }: { controller: MainLayoutController }) {
+  const ui = useUiContext();
+  const s = useTexts();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const drawerUi = useMemo(() => drawerContext(ui, closeDrawer), [ui, closeDrawer]);
+  // The page rebuilds on every chat state.
+  useBlocBuilder(useBloc(ChattingBloc));
+
+  return (
+    <IonPage className="main-layout" data-testid="main-layout">
+      <IonHeader className="ion-no-border">
+        <IonToolbar className="main-toolbar">
+          <IonButtons slot="start">
+            <IonButton aria-label="Menu" data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
+              <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
+            </IonButton>
+          </IonButtons>
+          <div className="main-logo" role="img" aria-label="Kalmora" />
+          <IonButtons slot="end">
+            <AppBarAvatar />
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent scrollY={false} className="main-content">
+        <div className="main-body">
+          <OnlineStrip text={s.online} />
+          <TabArea />
+        </div>
+      </IonContent>
+      <DrawerWidget open={drawerOpen} context={drawerUi} onClose={closeDrawer} />
+      {controller.incoming && (
+        <IncomingRequestDialog
+          dialog={controller.incoming}
+          onAccept={() => controller.accept()}
+          onReject={() => controller.reject()}
+        />
+      )}
+    </IonPage>
+  );
+}
+
+function AppBarAvatar() {
+  const ui = useUiContext();
+  const auth = useBlocBuilder(useBloc(AuthBloc));
+  const signedIn = auth instanceof AuthInitial;
+  const photo = signedIn ? auth.auth.photo : null;
+  const open = async () => {
+    const page = await accountPage();
+    void ui.navigator.push(page, {});
+  };
+  return (
+    <button
+      type="button"
+      className={`main-avatar${signedIn ? ' main-avatar-spaced' : ''}`}
+      aria-label="Account"
+      data-testid="avatar-button"
+      onClick={() => void open()}
+    >
+      {photo ? (
+        <CacheCircleAvatar imageUrl={photo} radius={18} />
+      ) : (
+        <img src={assetUrl('assets/images/profile-user.svg')} width={35} height={35} alt="" />
+      )}
+    </button>
+  );
+}
+
+function OnlineStrip({ text }: { text: string }) {
+  const state = useBlocBuilder(useBloc(AppointmentBloc));
+  if (!(state instanceof AppointmentInitial && state.available)) return null;
+  return (
+    <div className="main-online" data-testid="online-strip">
+      {text}
+    </div>
+  );
+}
+
+function TabArea() {
+  const ui = useUiContext();
+  const main = useBloc(MainBloc);
+  const state = useBlocBuilder(main);
+  const ready = state instanceof MainInitial && state.tabs.length > 0 && state.tabController !== null;
+  const selected = ready ? state.tabController!.index : 0;
+  // A tab's screen stays once it has been shown.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (ready && !visited.has(selected)) setVisited(new Set([...visited, selected]));
+  if (!ready) return <Loading fullPage={false} />;
+  return (
+    <div className="main-tabs">
+      <div className="main-screens">
+        {tabPages.map((Screen, index) => (
+          <div
+            key={index}
+            className={`main-screen${index === selected ? ' main-screen-selected' : ''}`}
+            role="tabpanel"
+            id={`main-tab-panel-${index}`}
+            aria-labelledby={`main-tab-${index}`}
+            hidden={index !== selected}
+          >
+            {visited.has(index) && (
+              <Suspense fallback={<Loading fullPage={false} />}>
+                <Screen context={ui} />
+              </Suspense>
+            )}
+          </div>
+        ))}
+      </div>
+      <nav className="main-tab-bar" role="tablist">
+        {state.tabs.map((tab, index) => {
+          const active = index === selected;
+          const url = assetUrl(tab.icon);
+          return (
+            <button
+              key={index}
+              type="button"
+              role="tab"
+              id={`main-tab-${index}`}
+              aria-controls={`main-tab-panel-${index}`}
+              aria-selected={active}
+              data-testid={`tab-${index}`}
+              className={`main-tab${active ? ' main-tab-active' : ''}`}
+              onClick={() => main.add(new SetTabIndex(index))}
+            >
+              {active ? (
+                <span
+                  className="main-tab-icon main-tab-icon-active"
+                  style={{
+                    maskImage: `url(${JSON.stringify(url)})`,
+                    WebkitMaskImage: `url(${JSON.stringify(url)})`,
+                  }}
+                  role="img"
+                  aria-label={tab.title ?? ''}
+                />
+              ) : (
+                <img className="main-tab-icon" src={url} alt={tab.title ?? ''} />
+              )}
+              <span className="main-tab-title" aria-hidden="true">
+                {tab.title}
+              </span>
+            </button>
+          );
+        })}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,79 @@
+import { Capacitor } from '@capacitor/core';
+import { API_URL, CHAT_APP_ID } from '../utils/consts';
+import type { ChatService } from './chat';
+import { lazyChat } from './chat_lazy';
+import type { Databases } from './database';
+import { sqlJsDatabases } from './database_sqljs';
+import { WebDownloads } from './downloads_web';
+import type { DownloadProgress, Downloads } from './downloads';
+import { Emitter } from './emitter';
+import { FakeChat } from './fake/chat';
+
+const CUBE_BLOBS = 'https://api.connectycube.com/blobs';
+
+/**
+ * The chat service, the downloader and the registry's database. Without a chat application id
+ * (the local demo and the browser tests) the chat is the seeded in-memory service, whose files
+ * the stand-in server serves.
+ */
+export function chatServices(): { chat: ChatService; downloads: Downloads; databases: Databases } {
+  let chat: ChatService;
+  if (CHAT_APP_ID === '' || CHAT_APP_ID === '0') {
+    const fake = new FakeChat({ fileBase: `${API_URL}/chat/blobs` });
+    // Browser tests drive the patient's side through it.
+    if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
+      (globalThis as { fakeChat?: FakeChat }).fakeChat = fake;
+    }
+    chat = fake;
+  } else {
+    chat = lazyChat(async () => new (await import('./chat_connectycube')).ConnectyCubeChat(), CUBE_BLOBS);
+  }
+  const native = Capacitor.isNativePlatform();
+  return {
+    chat,
+    downloads: native ? lazyDownloads() : new WebDownloads(),
+    databases: native
+      ? lazyDeviceDatabases()
+      : sqlJsDatabases(async () => {
+          const [{ default: initSqlJs }, { default: wasm }] = await Promise.all([
+            import('sql.js'),
+            import('sql.js/dist/sql-wasm-browser.wasm?url'),
+          ]);
+          return initSqlJs({ locateFile: () => wasm });
+        }),
+  };
+}
+
+/** The device downloader, its plugins loaded on first use. */
+function lazyDownloads(): Downloads {
+  const progress = new Emitter<DownloadProgress>();
+  let loading: Promise<Downloads> | null = null;
+  const get = () =>
+    (loading ??= import('./downloads_device').then(({ DeviceDownloads }) => {
+      const inner = new DeviceDownloads();
+      inner.onProgress((report) => progress.emit(report));
+      return inner;
+    }));
+  return {
+    init: async () => (await get()).init(),
+    externalStorageDir: async () => (await get()).externalStorageDir(),
+    ensureDir: async (path) => (await get()).ensureDir(path),
+    requestStoragePermission: async () => (await get()).requestStoragePermission(),
+    enqueue: async (url, dir, name) => (await get()).enqueue(url, dir, name),
+    open: async (path) => (await get()).open(path),
+    exists: async (path) => (await get()).exists(path),
+    remove: async (path) => (await get()).remove(path),
+    deviceId: async () => (await get()).deviceId(),
+    onProgress: (listener) => progress.on(listener),
+  };
+}
+
+function lazyDeviceDatabases(): Databases {
+  let loading: Promise<Databases> | null = null;
+  return {
+    async open(name, version, onCreate) {
+      loading ??= import('./database_device').then(({ deviceDatabases }) => deviceDatabases());
+      return (await loading).open(name, version, onCreate);
+    },
+  };
+}

@@ -1,0 +1,72 @@
+import type { DownloadProgress, Downloads } from './downloads';
+import { Emitter } from './emitter';
+
+/**
+ * Downloads in the browser: the file is fetched into memory under its path and opened in a new
+ * tab. Files last as long as the page does.
+ */
+export class WebDownloads implements Downloads {
+  private readonly files = new Map<string, Blob>();
+  private readonly progress = new Emitter<DownloadProgress>();
+  private nextTask = 1;
+
+  async init() {}
+  async externalStorageDir() {
+    return '/web';
+  }
+  async ensureDir(_path: string) {}
+  async requestStoragePermission() {
+    return true;
+  }
+  async enqueue(url: string, dir: string, fileName: string) {
+    const taskId = `web-${Date.now().toString(36)}-${this.nextTask++}`;
+    const path = `${dir}/${fileName}`;
+    this.report(taskId, 'enqueued', 0);
+    void this.fetchInto(url, path, taskId);
+    return taskId;
+  }
+  private async fetchInto(url: string, path: string, taskId: string) {
+    try {
+      const response = await fetch(url);
+      if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
+      const total = Number(response.headers.get('Content-Length')) || 0;
+      const reader = response.body.getReader();
+      const chunks: BlobPart[] = [];
+      let received = 0;
+      for (;;) {
+        const { done, value } = await reader.read();
+        if (done) break;
+        chunks.push(value as BlobPart);
+        received += value.length;
+        if (total > 0) this.report(taskId, 'running', Math.min(99, Math.floor((received * 100) / total)));
+      }
+      this.files.set(path, new Blob(chunks, { type: response.headers.get('Content-Type') ?? '' }));
+      this.report(taskId, 'complete', 100);
+    } catch {
+      this.report(taskId, 'failed', 0);
+    }
+  }
+  private report(taskId: string, status: DownloadProgress['status'], progress: number) {
+    this.progress.emit({ taskId, status, progress });
+  }
+  async open(path: string) {
+    const blob = this.files.get(path);
+    if (!blob) return false;
+    const url = URL.createObjectURL(blob);
+    window.open(url, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(url), 60_000);
+    return true;
+  }
+  async exists(path: string) {
+    return this.files.has(path);
+  }
+  async remove(path: string) {
+    this.files.delete(path);
+  }
+  async deviceId() {
+    return 'web';
+  }
+  onProgress(listener: (progress: DownloadProgress) => void) {
+    return this.progress.on(listener);
+  }
+}

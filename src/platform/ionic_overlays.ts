@@ -1,0 +1,36 @@
+// The alert, action-sheet and loading overlays: loaded when the first one is asked for, so that
+// the first screen does not carry them.
+import { actionSheetController, alertController, loadingController } from '@ionic/core/components';
+import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/core/components';
+import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
+import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+
+export interface Dismissed {
+  role?: string;
+  data?: unknown;
+}
+
+/** Shows an alert; resolves with how it was closed. */
+export async function presentAlert(options: AlertOptions): Promise<Dismissed> {
+  defineAlert();
+  const alert = await alertController.create(options);
+  await alert.present();
+  return alert.onDidDismiss();
+}
+
+/** Shows an action sheet; resolves with how it was closed. */
+export async function presentActionSheet(options: ActionSheetOptions): Promise<Dismissed> {
+  defineActionSheet();
+  const sheet = await actionSheetController.create(options);
+  await sheet.present();
+  return sheet.onDidDismiss();
+}
+
+/** Shows a loading overlay; resolves with it once shown. */
+export async function presentLoading(options: LoadingOptions): Promise<HTMLIonLoadingElement> {
+  defineLoading();
+  const loading = await loadingController.create(options);
+  await loading.present();
+  return loading;
+}

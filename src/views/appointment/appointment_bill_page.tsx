@@ -1,0 +1,12 @@
+// Stand-in until its own feature lands.
+import type { AppointmentModel } from '../../models/appointment_model';
+import { StandInPage } from './stand_in_page';
+
+export function AppointmentBillPage({ appointment }: { appointment?: AppointmentModel | null }) {
+  return (
+    <StandInPage
+      title="AppointmentBillPage"
+      detail={appointment?.id != null ? `#${appointment.id}` : undefined}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
+import {
+  FilterAppointment,
+  GetAppointmentList,
+  LoadMoreAppointmentList,
+} from '../../bloc/appointmentBloc/appointment_event';
+import { AppointmentInitial } from '../../bloc/appointmentBloc/appointment_state';
+import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
+import type { UiContext } from '../../platform/ui_context';
+import { Loading } from '../../widgets';
+import { AppointmentList } from '../../widgets/appointment/appointment_list';
+import { AppointmentScroller, TabChips } from './appointment_list_view';
+import { openPatient } from './appointment_online_page';
+import { nextFullState } from './next_full_state';
+
+/** The clinic appointments: status chips and rows that open the detail page. */
+export function AppointmentOfflinePage({ mainContext }: { mainContext: UiContext }) {
+  const bloc = useBloc(AppointmentBloc);
+  const state = useBlocBuilder(bloc, (_p, next) => next instanceof AppointmentInitial);
+
+  useEffect(() => {
+    bloc.add(new GetAppointmentList());
+  }, [bloc]);
+
+  if (!(state instanceof AppointmentInitial)) return null;
+  const list = state.appointmentList;
+  return (
+    <>
+      <TabChips
+        tabs={state.tabs}
+        selected={state.selectedTab}
+        onSelect={(tab) => bloc.add(new FilterAppointment(tab))}
+      />
+      {list === null ? (
+        <Loading fullPage />
+      ) : (
+        <AppointmentScroller
+          testId="clinic-list"
+          data={list}
+          onRefresh={() => {
+            bloc.add(new GetAppointmentList());
+            return nextFullState(bloc);
+          }}
+          onEnd={() => {
+            const latest = bloc.state;
+            if (latest instanceof AppointmentInitial)
+              bloc.add(new LoadMoreAppointmentList(latest.appointmentList, latest.selectedTab));
+          }}
+          renderItem={(appointment) => (
+            <AppointmentList
+              key={appointment.id}
+              appointment={appointment}
+              mainContext={mainContext}
+              showAction={false}
+              onTap={() => void openPatient(mainContext, appointment, appointment.patient)}
+            />
+          )}
+        />
+      )}
+    </>
+  );
+}

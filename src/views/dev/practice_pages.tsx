@@ -1,0 +1,112 @@
+import {
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonLabel,
+  IonPage,
+  IonSegment,
+  IonSegmentButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
+import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
+import { NewsBloc } from '../../bloc/newsBloc/news_bloc';
+import { PatientBloc } from '../../bloc/patientBloc/patient_bloc';
+import { ReportBloc } from '../../bloc/reportBloc/report_bloc';
+import { ScheduleBloc } from '../../bloc/scheduleBloc/schedule_bloc';
+import { SearchBloc } from '../../bloc/searchBloc/search_bloc';
+import { Locale, LocalizationProvider } from '../../generated/l10n';
+import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
+import { UiRoot, useUiContext } from '../../platform/ionic_ui';
+import { SharedPrefs } from '../../utils/prefs_util';
+import { useTexts } from '../../widgets/texts';
+import { NewsPage } from '../news/news_page';
+import { ReportMonthlyPage } from '../reports/report_monthly_page';
+import { SchedulePage } from '../schedule/schedule_page';
+import { SearchPage } from '../search/search_page';
+
+// The schedule and patient tabs, the monthly report and the news pages with their holders, for
+// development and the browser test. The test leaves a sign-in token under DEV_TOKEN.
+
+export const DEV_TOKEN = 'kalmora.devToken';
+
+type Tab = 'search' | 'schedule';
+
+function PracticeHome() {
+  const ui = useUiContext();
+  const s = useTexts();
+  const [tab, setTab] = useState<Tab>(() =>
+    new URLSearchParams(window.location.search).get('tab') === 'search' ? 'search' : 'schedule',
+  );
+  return (
+    <IonPage>
+      <IonHeader>
+        <IonToolbar>
+          <IonTitle>Kalmora</IonTitle>
+          <IonButtons slot="end">
+            <IonButton
+              data-testid="open-report"
+              onClick={() => void ui.navigator.push(ReportMonthlyPage, {})}
+            >
+              {s.monthlyReport}
+            </IonButton>
+            <IonButton data-testid="open-news" onClick={() => void ui.navigator.push(NewsPage, {})}>
+              {s.news}
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+        <IonToolbar>
+          <IonSegment
+            value={tab}
+            onIonChange={(e) => setTab(e.detail.value === 'search' ? 'search' : 'schedule')}
+          >
+            <IonSegmentButton value="search" data-testid="tab-search">
+              <IonLabel>{s.search}</IonLabel>
+            </IonSegmentButton>
+            <IonSegmentButton value="schedule" data-testid="tab-schedule">
+              <IonLabel>{s.schedule}</IonLabel>
+            </IonSegmentButton>
+          </IonSegment>
+        </IonToolbar>
+      </IonHeader>
+      {tab === 'search' ? <SearchPage context={ui} /> : <SchedulePage context={ui} />}
+    </IonPage>
+  );
+}
+
+function makeRegistry(): BlocRegistry {
+  return new BlocRegistry([
+    provide(PatientBloc, () => new PatientBloc()),
+    provide(ScheduleBloc, () => new ScheduleBloc()),
+    provide(SearchBloc, () => new SearchBloc()),
+    provide(AccountBloc, () => new AccountBloc()),
+    provide(DoctorBloc, () => new DoctorBloc()),
+    provide(ReportBloc, () => new ReportBloc()),
+    provide(NewsBloc, () => new NewsBloc()),
+  ]);
+}
+
+/** `?dev=practice[&tab=search][&lang=en]`. */
+export function PracticePage() {
+  const [registry] = useState(makeRegistry);
+  const [ready, setReady] = useState(false);
+  const language = new URLSearchParams(window.location.search).get('lang') === 'en' ? 'en' : 'id';
+  useEffect(() => {
+    const token = sessionStorage.getItem(DEV_TOKEN);
+    void (token ? SharedPrefs.saveTokenAuthenticate(token, 'dev') : Promise.resolve(true)).then(() =>
+      setReady(true),
+    );
+  }, []);
+  if (!ready) return <IonPage />;
+  return (
+    <IonPage>
+      <MultiBlocProvider registry={registry}>
+        <LocalizationProvider locale={new Locale(language)}>
+          <UiRoot root={PracticeHome} />
+        </LocalizationProvider>
+      </MultiBlocProvider>
+    </IonPage>
+  );
+}

@@ -1,0 +1,6 @@
+// Stand-in until its own feature lands.
+import { PlaceholderPage } from '../placeholder_page';
+
+export function RujukanPage(_props: object) {
+  return <PlaceholderPage title="Rujukan" />;
+}

@@ -1,0 +1,60 @@
+import type { S } from '../../generated/l10n';
+import { MenuTab } from '../../models/menu_tab';
+import type { ScheduleModelMode } from '../../models/schedule_model_mode';
+import type { SpesialistModel } from '../../models/spesialist_model';
+
+/** Schedule types, also an entry's flag. */
+export const ONLINE = 1;
+export const OFFLINE = 2;
+
+/** The server's day names and their numbers, 1 Monday to 7 Sunday. */
+export const dayNumbers: Readonly<Record<string, number>> = {
+  Senin: 1,
+  Selasa: 2,
+  Rabu: 3,
+  Kamis: 4,
+  Jumat: 5,
+  Sabtu: 6,
+  Minggu: 7,
+};
+
+/** The seven day choices in the text language. */
+export function dayList(s: S): MenuTab[] {
+  return [s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday].map(
+    (title, i) => new MenuTab({ id: i + 1, title }),
+  );
+}
+
+/** Hour without a leading zero, minute with two digits: 9:05, 14:30. */
+export function timeText(hour: number, minute: number): string {
+  return `${hour}:${String(minute).padStart(2, '0')}`;
+}
+
+/** The day column: the entry's day text up to its first ", ". */
+export function firstDay(setDay: string | null): string {
+  if (!setDay) return '-';
+  const cut = setDay.indexOf(', ');
+  return cut < 0 ? setDay : setDay.slice(0, cut);
+}
+
+/** The time column: start and end joined by " - ". */
+export function timeSpan(entry: ScheduleModelMode): string {
+  if (!entry.timeStart && !entry.timeEnd) return '-';
+  return `${entry.timeStart ?? '-'} - ${entry.timeEnd ?? '-'}`;
+}
+
+/** What an edited entry's form starts with. */
+export function editValues(entry: ScheduleModelMode, specialists: readonly SpesialistModel[]) {
+  return {
+    day: entry.setDay !== null && Object.hasOwn(dayNumbers, entry.setDay) ? dayNumbers[entry.setDay] : null,
+    type: entry.flag,
+    specialty: specialists.find((sp) => sp.name === entry.specialist)?.id ?? null,
+    startTime: entry.timeStart ?? '',
+    endTime: entry.timeEnd ?? '',
+  };
+}
+
+/** A chip tap: adds the day at the end, or removes it when chosen already. */
+export function toggleDay(days: readonly number[], day: number): number[] {
+  return days.includes(day) ? days.filter((d) => d !== day) : [...days, day];
+}
