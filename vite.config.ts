@@ -9,7 +9,7 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // Ionic's component modules don't declare themselves side-effect free; without this every
 // component lands in the bundle.
-const ionComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+const ionComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$|[\\/]src[\\/]ionic[\\/]/;
 
 // The browser-test build (with the development pages) has its own folder: dist/ only ever holds
 // a production build, the one Capacitor packages.

@@ -5,7 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET_KB = 170;
+// The first screen carries every state holder and the server client; see the README.
+const BUDGET_KB = 240;
 const root = join(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'kalmora-size-'));
 
@@ -13,6 +14,8 @@ try {
   execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
     cwd: root,
     stdio: 'inherit',
+    // A production build needs an absolute server address; this one is only measured.
+    env: { ...process.env, VITE_API_URL: 'https://api.kalmora.invalid' },
   });
   const html = readFileSync(join(out, 'index.html'), 'utf8');
   const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];

@@ -1,13 +1,6 @@
 // Stand-in until its own feature lands.
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonPage } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic';
 
 /** A page of a feature not built yet: its title and nothing more. */
 export function PlaceholderPage({ title, back = true }: { title: string; back?: boolean }) {

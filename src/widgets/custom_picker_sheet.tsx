@@ -1,12 +1,12 @@
+import { IonModal } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
-  IonModal,
   IonPicker,
   IonPickerColumn,
   IonPickerColumnOption,
   IonToolbar,
-} from '@ionic/react';
+} from '../ionic';
 import { useRef, useState } from 'react';
 import type { CustomPicker } from './custom_picker';
 import { wheelOptions } from './custom_picker';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton, IonButtons, IonDatetime, IonToolbar } from '../ionic';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import { useTexts } from './texts';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../ionic';
 import { add } from 'ionicons/icons';
 import { Theme, copyWith } from '../utils/Theme';
 import noDataPicture from './assets/images/no_data.png';

@@ -1,15 +1,14 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonInput,
   IonItem,
   IonLabel,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../ionic';
 import { search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { VList } from 'virtua';

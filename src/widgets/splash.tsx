@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../ionic';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
 import { debug } from '../utils/log';

@@ -1,16 +1,15 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
-  IonPage,
   IonProgressBar,
   IonRefresher,
   IonRefresherContent,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../ionic';
 import type { RefresherEventDetail } from '@ionic/react';
 import { close, refresh } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';

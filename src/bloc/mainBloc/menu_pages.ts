@@ -1,6 +1,5 @@
 // The pages that menu actions open, each loaded with its feature.
 import type { PageComponent } from '../../platform/ui_context';
-import { WebViewWidget } from '../../widgets/web_view_widget';
 
 export type PageLoader = () => Promise<PageComponent>;
 
@@ -14,7 +13,7 @@ export const menuPages = {
   rujukan: () => import('../../views/rujukan/rujukan_page').then((m) => m.RujukanPage),
   documents: () => import('../../views/account/documents_page').then((m) => m.DocumentsPage),
   complaint: () => import('../../views/complaintPage/complaint_page').then((m) => m.ComplaintPage),
-  webView: async () => WebViewWidget as PageComponent,
+  webView: () => import('../../widgets/web_view_widget').then((m) => m.WebViewWidget as PageComponent),
 } satisfies Record<string, PageLoader>;
 
 export type MenuPages = typeof menuPages;

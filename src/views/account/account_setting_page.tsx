@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { MainBloc } from '../../bloc/mainBloc/main_bloc';
 import { ActionMenu } from '../../bloc/mainBloc/main_event';
 import { MainInitial } from '../../bloc/mainBloc/main_state';

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useState } from 'react';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { ChangePassword } from '../../bloc/authBloc/auth_event';

@@ -1,14 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '../../ionic';
 import { add, checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';

@@ -1,3 +1,4 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
@@ -6,11 +7,9 @@ import {
   IonFab,
   IonFabButton,
   IonHeader,
-  IonIcon,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { add, ellipsisVertical, save } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';

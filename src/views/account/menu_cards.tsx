@@ -1,4 +1,5 @@
-import { IonCard, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonCard } from '../../ionic';
 import { chevronForward } from 'ionicons/icons';
 import type { MenuItemModel } from '../../models/menu_item_model';
 

@@ -1,4 +1,4 @@
-import { IonToggle } from '@ionic/react';
+import { IonToggle } from '../../ionic';
 import { useEffect, useRef } from 'react';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
 import {

@@ -1,4 +1,4 @@
-import { IonButton, IonSegment, IonSegmentButton, IonLabel } from '@ionic/react';
+import { IonButton, IonSegment, IonSegmentButton, IonLabel } from '../../ionic';
 import { useState } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
 import { DoctorInitial } from '../../bloc/doctorBloc/doctor_state';

@@ -1,5 +1,6 @@
 // Stand-in until its own feature lands.
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { BackButton } from '../../widgets/appointment/back_button';
 
 /** A placeholder for a page of a later feature: its name and a way back. */

@@ -1,13 +1,6 @@
 // Stand-in until its own feature lands: the chat page of one online appointment.
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonBackButton, IonPage } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import type { AppointmentModel } from '../../models/appointment_model';
 
 export function ChatPageView({ appointment }: { appointment: AppointmentModel }) {

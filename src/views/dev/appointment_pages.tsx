@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useEffect, useMemo, useState } from 'react';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../../../devserver/api/data';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';

@@ -1,3 +1,4 @@
+import { IonPage } from '@ionic/react';
 import {
   IonButton,
   IonContent,
@@ -5,12 +6,11 @@ import {
   IonItem,
   IonLabel,
   IonList,
-  IonPage,
   IonSegment,
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { useState } from 'react';
 import { Locale, LocalizationProvider } from '../../generated/l10n';
 import { platform } from '../../platform';

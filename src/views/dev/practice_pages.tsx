@@ -1,14 +1,14 @@
+import { IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonHeader,
   IonLabel,
-  IonPage,
   IonSegment,
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { useEffect, useState } from 'react';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useEffect, useMemo, useState } from 'react';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';

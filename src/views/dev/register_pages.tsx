@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useState } from 'react';
 import { Locale, LocalizationProvider } from '../../generated/l10n';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useUiContext } from '../../platform/ionic_ui';
 import { useTexts } from '../../widgets/texts';

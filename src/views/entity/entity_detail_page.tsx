@@ -1,4 +1,5 @@
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { AuthInitial } from '../../bloc/authBloc/auth_state';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';

@@ -1,16 +1,15 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
   IonList,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { add } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';

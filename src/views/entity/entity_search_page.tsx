@@ -1,13 +1,5 @@
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { ClearEntitySearch, SearchEntity } from '../../bloc/entityBloc/entity_event';

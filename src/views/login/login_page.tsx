@@ -1,5 +1,6 @@
-import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
-import { IonInput } from '../../widgets/ion_input';
+import { IonIcon } from '@ionic/react';
+import { IonButton, IonSpinner } from '../../ionic';
+import { IonInput } from '../../ionic';
 import { callOutline, eyeOffOutline, eyeOutline, logoGoogle } from 'ionicons/icons';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { AuthByGoogle } from '../../bloc/authBloc/auth_event';

@@ -1,5 +1,6 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../../widgets/ion_input';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../ionic';
+import { IonInput } from '../../ionic';
 import { closeCircle, logoGoogle, mailOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';

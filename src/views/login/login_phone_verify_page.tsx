@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../ionic';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useRef, useState } from 'react';
 import { LoginBloc } from '../../bloc/loginBloc/login_bloc';

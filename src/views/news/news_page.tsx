@@ -1,3 +1,4 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
@@ -6,13 +7,11 @@ import {
   IonFab,
   IonFabButton,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { add, arrowBack, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';

@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { RegisterBloc } from '../../bloc/registerBloc/register_bloc';
 import {

@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton, IonInput } from '../../ionic';
 import { closeCircle, eye, eyeOff } from 'ionicons/icons';
 
 type InputMode = 'text' | 'email' | 'tel' | 'numeric';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonCheckbox, IonIcon, IonSpinner } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton, IonButtons, IonCheckbox, IonSpinner } from '../../ionic';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';

@@ -1,15 +1,14 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
-  IonPage,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { ReportBloc } from '../../bloc/reportBloc/report_bloc';

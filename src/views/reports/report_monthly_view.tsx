@@ -1,16 +1,14 @@
+import { IonIcon, IonPage, IonPopover } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonList,
-  IonPage,
-  IonPopover,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { arrowBack, ellipsisVertical, mail } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';

@@ -1,11 +1,9 @@
+import { IonIcon, IonModal, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
-  IonModal,
-  IonPage,
   IonPicker,
   IonPickerColumn,
   IonPickerColumnOption,
@@ -13,7 +11,7 @@ import {
   IonSelectOption,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';

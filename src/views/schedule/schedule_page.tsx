@@ -1,13 +1,13 @@
+import { IonIcon } from '@ionic/react';
 import {
   IonButton,
   IonContent,
   IonFab,
   IonFabButton,
-  IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,
-} from '@ionic/react';
+} from '../../ionic';
 import { add, settings } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';

@@ -1,4 +1,4 @@
-import { IonButton } from '@ionic/react';
+import { IonButton } from '../../ionic';
 import { useEffect, useState } from 'react';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
 import { ConfirmAppointment, RejectAppointment } from '../../bloc/appointmentBloc/appointment_event';

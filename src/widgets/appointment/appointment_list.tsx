@@ -1,4 +1,5 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton } from '../../ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { GetMedicalRecordPatient } from '../../bloc/medicalRecordBloc/medical_record_event';
 import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';

@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
+import { IonButton, IonButtons } from '../../ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useUiContext } from '../../platform/ionic_ui';
 import { useTexts } from '../texts';

@@ -1,4 +1,5 @@
-import { IonButton, IonInput, IonModal } from '@ionic/react';
+import { IonModal } from '@ionic/react';
+import { IonButton, IonInput } from '../../ionic';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TextInputContext, TextInputField } from '../../bloc/appointmentBloc/appointment_event';

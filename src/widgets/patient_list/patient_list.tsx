@@ -1,4 +1,4 @@
-import { IonCard, IonItem, IonLabel } from '@ionic/react';
+import { IonCard, IonItem, IonLabel } from '../../ionic';
 import type { RefObject } from 'react';
 import { Virtualizer } from 'virtua';
 import type { PatientModel } from '../../models/patient_model';
