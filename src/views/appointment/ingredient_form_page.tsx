@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useState } from 'react';
 import { ReceiptConcoctionModel } from '../../models/receipt_concoction_model';
 import { useUiContext } from '../../platform/ionic_ui';

@@ -1,14 +1,13 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonCard,
   IonCardContent,
   IonContent,
   IonHeader,
-  IonIcon,
-  IonPage,
   IonSearchbar,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';
 import { SearchMedicalRecord } from '../../bloc/medicalRecordBloc/medical_record_event';

@@ -1,3 +1,4 @@
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonAccordion,
   IonAccordionGroup,
@@ -5,13 +6,11 @@ import {
   IonCheckbox,
   IonContent,
   IonHeader,
-  IonIcon,
   IonItem,
   IonLabel,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { add, closeCircle } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { MedicalRecordBloc, missingFields } from '../../bloc/medicalRecordBloc/medical_record_bloc';

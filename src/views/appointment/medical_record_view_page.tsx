@@ -1,3 +1,4 @@
+import { IonPage } from '@ionic/react';
 import {
   IonAccordion,
   IonAccordionGroup,
@@ -5,10 +6,9 @@ import {
   IonHeader,
   IonItem,
   IonLabel,
-  IonPage,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { useState } from 'react';
 import type { MedicalRecordModel } from '../../models/medical_record_model';
 import { useUiContext } from '../../platform/ionic_ui';

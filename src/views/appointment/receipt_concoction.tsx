@@ -1,13 +1,5 @@
-import {
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonPage,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar } from '../../ionic';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { copyLine, missingLineFields, ReceiptBloc } from '../../bloc/receiptBloc/receipt_bloc';

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { chevronDown } from 'ionicons/icons';
 import { ReceiptBloc, missingLineFields } from '../../bloc/receiptBloc/receipt_bloc';
 import {

@@ -1,4 +1,5 @@
-import { IonButton, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { add, createOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';

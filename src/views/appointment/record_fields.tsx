@@ -1,9 +1,9 @@
-import { IonInput, IonTextarea } from '@ionic/react';
+import { IonInput, IonTextarea } from '../../ionic';
 import { useState } from 'react';
 
 /**
- * A form field that starts from `initial` and reports every change. It does not follow later
- * values: the holder's copy trails the typing, and echoing it back would drop keystrokes. Give
+ * A form field that starts from `initial` and reports every change. It keeps the typed text
+ * itself: the holder's copy trails the typing, and echoing that back would drop keystrokes. Give
  * it a new `key` to refill it.
  */
 export function RecordField({
@@ -33,7 +33,11 @@ export function RecordField({
   /** A read-only field's shown text, followed on every render. */
   value?: string | null;
 }) {
-  const [start] = useState(initial ?? '');
+  const [text, setText] = useState(initial ?? '');
+  const typed = (value: string) => {
+    setText(value);
+    onChange?.(value);
+  };
   const invalid = error ? ' ion-invalid ion-touched' : '';
   if (rows) {
     return (
@@ -44,11 +48,11 @@ export function RecordField({
         fill="outline"
         rows={rows}
         autoGrow
-        value={readonly ? (value ?? '') : start}
+        value={readonly ? (value ?? '') : text}
         readonly={readonly}
         errorText={error ?? undefined}
         data-testid={testId}
-        onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
+        onIonInput={(e) => typed(String(e.detail.value ?? ''))}
       />
     );
   }
@@ -58,13 +62,13 @@ export function RecordField({
       label={label}
       labelPlacement="floating"
       fill="outline"
-      value={readonly ? (value ?? '') : start}
+      value={readonly ? (value ?? '') : text}
       readonly={readonly}
       inputMode={numeric ? 'decimal' : 'text'}
       errorText={error ?? undefined}
       data-testid={testId}
       onClick={onClick}
-      onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
+      onIonInput={(e) => typed(String(e.detail.value ?? ''))}
     >
       {suffix && <span slot="end">{suffix}</span>}
     </IonInput>

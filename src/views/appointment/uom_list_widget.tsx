@@ -1,14 +1,14 @@
+import { IonPage } from '@ionic/react';
 import {
   IonContent,
   IonHeader,
   IonItem,
   IonLabel,
   IonList,
-  IonPage,
   IonSearchbar,
   IonTitle,
   IonToolbar,
-} from '@ionic/react';
+} from '../../ionic';
 import { useState } from 'react';
 import type { UomModel } from '../../models/uom_model';
 import { useUiContext } from '../../platform/ionic_ui';
