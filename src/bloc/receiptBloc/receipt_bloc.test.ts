@@ -33,10 +33,14 @@ const saved = [
 ];
 
 function server(
-  answer: (path: string) => unknown = (path) =>
-    path.includes('/general/uom') ? ok('', [{ id: '3', name: 'Tablet' }]) : ok('Tersimpan', { data: saved }),
+  answer: (path: string, method: string) => unknown = (path, method) =>
+    method === 'POST'
+      ? { status: true, message: 'Tersimpan' }
+      : path.includes('/general/uom')
+        ? ok('', [{ id: '3', name: 'Tablet' }])
+        : ok('', { data: saved }),
 ) {
-  return fakeServer(answer);
+  return fakeServer((path, request) => answer(path, request.method));
 }
 
 describe('missing line fields', () => {
