@@ -40,7 +40,7 @@ describe('signed-in frame', () => {
       await screenshot(page, `frame-${language}-home`);
 
       await page.getByTestId('tab-2').click();
-      await page.getByTestId('tab-appointment').waitFor({ state: 'visible' });
+      await page.getByTestId('appointment-page').waitFor({ state: 'visible' });
       assert.equal(await page.getByTestId('tab-2').getAttribute('aria-selected'), 'true');
       await screenshot(page, `frame-${language}-consultation`);
 

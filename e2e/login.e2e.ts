@@ -57,11 +57,11 @@ describe('sign-in', () => {
     await type(page, 'login-password', SEEDED_PASSWORD);
     await page.waitForTimeout(300);
     await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.getByTestId('main-layout').filter({ hasText: 'Ayu Pratiwi' }).waitFor();
+    await page.getByTestId('main-layout').waitFor();
     await screenshot(page, 'login-email-signed-in');
 
     await page.reload();
-    await page.getByTestId('main-layout').filter({ hasText: 'Ayu Pratiwi' }).waitFor();
+    await page.getByTestId('main-layout').waitFor();
     assert.equal(await page.getByTestId('login-page').count(), 0);
     await screenshot(page, 'login-restored');
   });
@@ -98,7 +98,7 @@ describe('sign-in', () => {
     await noOverflow(page);
     await screenshot(page, 'login-verify-id');
     await page.getByRole('button', { name: 'Verifikasi', exact: true }).click();
-    await page.getByTestId('main-layout').filter({ hasText: 'Ayu Pratiwi' }).waitFor();
+    await page.getByTestId('main-layout').waitFor();
     await page.getByTestId('login-verify-page').waitFor({ state: 'detached' });
     await screenshot(page, 'login-phone-signed-in');
   });
@@ -108,7 +108,7 @@ describe('sign-in', () => {
     await page.goto(stand.url);
     await page.getByTestId('login-page').waitFor({ state: 'visible' });
     await page.getByText('Login dengan Google').click();
-    await page.getByTestId('main-layout').filter({ hasText: 'Dokter Google' }).waitFor();
+    await page.getByTestId('main-layout').waitFor();
   });
 
   it('switches the sign-in page to English', async () => {

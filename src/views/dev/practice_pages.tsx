@@ -10,15 +10,9 @@ import {
   IonToolbar,
 } from '../../ionic';
 import { useEffect, useState } from 'react';
-import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
-import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
-import { NewsBloc } from '../../bloc/newsBloc/news_bloc';
-import { PatientBloc } from '../../bloc/patientBloc/patient_bloc';
-import { ReportBloc } from '../../bloc/reportBloc/report_bloc';
-import { ScheduleBloc } from '../../bloc/scheduleBloc/schedule_bloc';
-import { SearchBloc } from '../../bloc/searchBloc/search_bloc';
 import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
+import { createRegistry } from '../../bloc/registry';
+import { BlocRegistry, MultiBlocProvider } from '../../platform/bloc_react';
 import { UiRoot, useUiContext } from '../../platform/ionic_ui';
 import { SharedPrefs } from '../../utils/prefs_util';
 import { useTexts } from '../../widgets/texts';
@@ -77,15 +71,7 @@ function PracticeHome() {
 }
 
 function makeRegistry(): BlocRegistry {
-  return new BlocRegistry([
-    provide(PatientBloc, () => new PatientBloc()),
-    provide(ScheduleBloc, () => new ScheduleBloc()),
-    provide(SearchBloc, () => new SearchBloc()),
-    provide(AccountBloc, () => new AccountBloc()),
-    provide(DoctorBloc, () => new DoctorBloc()),
-    provide(ReportBloc, () => new ReportBloc()),
-    provide(NewsBloc, () => new NewsBloc()),
-  ]);
+  return createRegistry();
 }
 
 /** `?dev=practice[&tab=search][&lang=en]`. */

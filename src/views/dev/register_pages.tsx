@@ -2,10 +2,8 @@ import { IonPage } from '@ionic/react';
 import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useState } from 'react';
 import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
-import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
-import { RegisterBloc } from '../../bloc/registerBloc/register_bloc';
-import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
+import { MultiBlocProvider } from '../../platform/bloc_react';
+import { createRegistry } from '../../bloc/registry';
 import { UiRoot, useUiContext } from '../../platform/ionic_ui';
 import { ApiRepository } from '../../utils/api_repository';
 import { SharedPrefs } from '../../utils/prefs_util';
@@ -16,11 +14,7 @@ import { RegisterPage } from '../register/register_page';
 
 // The registration, password and document pages on their own, over the stand-in server.
 
-const registry = new BlocRegistry([
-  provide(AuthBloc, () => new AuthBloc()),
-  provide(RegisterBloc, () => new RegisterBloc()),
-  provide(DoctorBloc, () => new DoctorBloc()),
-]);
+const registry = createRegistry();
 
 function Home() {
   const ui = useUiContext();
