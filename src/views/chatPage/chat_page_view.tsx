@@ -27,7 +27,7 @@ import {
   send,
   videocamOutline,
 } from 'ionicons/icons';
-import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
 import { CancelAppointment, FinishAppointment } from '../../bloc/appointmentBloc/appointment_event';
@@ -115,7 +115,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
   const sending = useRef(false);
   const uploading = useRef(false);
   const dbHelper = DBHelper.instance;
-  const menuId = `chat-menu-${useId().replace(/:/g, '')}`;
+  const [menuAt, setMenuAt] = useState<Event | null>(null);
 
   useEffect(() => {
     loginCheck();
@@ -322,7 +322,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
           </IonTitle>
           <IonButtons slot="end">
             {ongoing && (
-              <IonButton id={menuId} aria-label="Menu" data-testid="chat-menu">
+              <IonButton aria-label="Menu" data-testid="chat-menu" onClick={(e) => setMenuAt(e.nativeEvent)}>
                 <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
               </IonButton>
             )}
@@ -336,8 +336,9 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
       </IonHeader>
       {ongoing && (
         <IonPopover
-          trigger={menuId}
-          dismissOnSelect
+          isOpen={menuAt !== null}
+          event={menuAt ?? undefined}
+          onDidDismiss={() => setMenuAt(null)}
           role="dialog"
           aria-label="Menu"
           data-testid="chat-menu-list"
@@ -355,7 +356,10 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
                   detail={false}
                   data-testid={`chat-menu-${entry.id.replace('SIDEMENU.', '')}`}
                   className={entry.id === SIDEMENU.cancel ? 'chat-menu-cancel' : undefined}
-                  onClick={() => void onMenu(entry.id)}
+                  onClick={() => {
+                    setMenuAt(null);
+                    void onMenu(entry.id);
+                  }}
                 >
                   <IonIcon slot="start" icon={entry.icon ?? undefined} aria-hidden="true" />
                   <IonLabel>{entry.title}</IonLabel>
