@@ -40,6 +40,7 @@ import {
 import { testDatabases } from '../../platform/fake/test_databases';
 import { UiContextProvider } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
+import { SharedPrefs } from '../../utils/prefs_util';
 import { ChatPageView } from './chat_page_view';
 
 const DOCTOR = 9001;
@@ -346,5 +347,22 @@ describe('ChatPageView', () => {
     chatting.events.length = 0;
     chat.fire({ kind: 'message', message: msg({ id: 'late' }) });
     expect(names()).toEqual([]);
+  });
+});
+
+describe('ChatPageView login check', () => {
+  it.each([
+    ['a stored chat user while disconnected', true, false, [[77]]],
+    ['a stored chat user while connected', true, true, []],
+    ['no stored chat user', false, false, []],
+  ])('with %s', async (_name, stored, connected, expected) => {
+    chat.connected = connected;
+    if (stored) {
+      await SharedPrefs.saveNewUser({ login: 'dokter', password: 'rahasia', fullName: 'Dokter', id: 77 });
+    }
+    open();
+    await waitFor(() => expect(chatting.events.length).toBeGreaterThan(0));
+    await act(async () => {});
+    expect(chat.calls.filter((c) => c.op === 'connect').map((c) => c.args)).toEqual(expected);
   });
 });

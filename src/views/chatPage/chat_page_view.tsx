@@ -59,6 +59,7 @@ import type { ChatUpload, ChatUser } from '../../platform/chat';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { UiContext } from '../../platform/ui_context';
 import { CallManager } from '../../utils/call_manager';
+import { CHAT_PASSWORD } from '../../utils/consts';
 import { DBHelper } from '../../utils/dbhelper';
 import { debug } from '../../utils/log';
 import { SharedPrefs } from '../../utils/prefs_util';
@@ -78,8 +79,9 @@ function loginCheck(): void {
   void (async () => {
     const user = await SharedPrefs.getUser();
     const chat = platform().chat;
-    if (!user?.id || !user.password || chat.isConnected()) return;
-    await chat.connect(user.id, user.password);
+    const password = user?.password ?? CHAT_PASSWORD;
+    if (!user?.id || !password || chat.isConnected()) return;
+    await chat.connect(user.id, password);
   })().catch((error: unknown) => debug(TAG, 'login check:', error instanceof Error ? error.name : 'failure'));
 }
 
