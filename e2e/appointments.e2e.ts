@@ -107,10 +107,10 @@ describe('appointments', () => {
     // Accepting a request without a chat dialog has the dialog made, once the server agreed.
     await first.locator('ion-button', { hasText: 'Terima' }).click();
     await banner(page, 'Konsultasi diterima');
-    await page.getByTestId('stand-in-page').filter({ hasText: 'ChatPageView' }).waitFor();
+    await page.getByTestId('chat-page').waitFor();
     await screenshot(page, 'appointments-accepted-chat');
-    await page.getByTestId('back-button').last().click();
-    await page.getByTestId('stand-in-page').waitFor({ state: 'detached' });
+    await page.getByTestId('chat-page').getByTestId('back').click();
+    await page.getByTestId('chat-page').waitFor({ state: 'detached' });
     await cards.first().waitFor();
     assert.equal(await cards.count(), 2);
 

@@ -59,9 +59,9 @@ describe('chat on the fake service', () => {
     await page.getByTestId('file-done').waitFor();
     await screenshot(page, 'chat-dialog-downloaded-id');
 
-    // A second tap opens the saved file instead of fetching it again.
-    const popup = page.waitForEvent('popup');
+    // A second tap hands the saved file to the browser as a download instead of fetching it again.
+    const download = page.waitForEvent('download');
     await page.getByTestId('file-box').click();
-    await (await popup).close();
+    assert.match((await download).suggestedFilename(), /hasil_lab\.pdf$/);
   });
 });

@@ -61,7 +61,7 @@ export function sendSetUp(registry: BlocRegistry, ui: UiContext): void {
     .crash.setCollectionEnabled(true)
     .catch((error: unknown) => debug('InitPage', 'crash collection:', errorText(error)));
   NotificationManager.instance
-    .init(ui)
+    .init(ui, registry)
     .catch((error: unknown) => debug('InitPage', 'local notifications:', errorText(error)));
   registry.get(LanguageBloc).add(new CheckedLanguage());
   registry.get(ChattingBloc).add(new InitChatting());

@@ -9,6 +9,7 @@ import { appGoogleAuth } from './google_auth';
 import { fetchHttp } from './http';
 import { capacitorLauncher } from './launcher';
 import { capacitorLifecycle } from './lifecycle';
+import { capacitorLocalNotifications } from './local_notifications_adapter';
 import { capacitorLocation } from './location';
 import { createMaps } from './maps';
 import { capacitorPackageInfo } from './package_info';
@@ -57,6 +58,7 @@ export function createAppPlatform(): Platform {
     launcher: capacitorLauncher,
     maps: createMaps(GOOGLE_MAPS_KEY),
     location: capacitorLocation,
+    localNotifications: capacitorLocalNotifications(),
     crash: appCrashReporter(Capacitor.isNativePlatform()),
   };
 }

@@ -2,8 +2,8 @@ import type { DownloadProgress, Downloads } from './downloads';
 import { Emitter } from './emitter';
 
 /**
- * Downloads in the browser: the file is fetched into memory under its path and opened in a new
- * tab. Files last as long as the page does.
+ * Downloads in the browser: the file is fetched into memory under its path and handed to the
+ * browser as a download, never shown inside the app's page. Files last as long as the page does.
  */
 export class WebDownloads implements Downloads {
   private readonly files = new Map<string, Blob>();
@@ -52,8 +52,15 @@ export class WebDownloads implements Downloads {
   async open(path: string) {
     const blob = this.files.get(path);
     if (!blob) return false;
-    const url = URL.createObjectURL(blob);
-    window.open(url, '_blank', 'noopener');
+    // An opaque type and the download attribute: the browser saves it and renders nothing.
+    const url = URL.createObjectURL(new Blob([blob], { type: 'application/octet-stream' }));
+    const link = document.createElement('a');
+    link.href = url;
+    link.download = path.split('/').pop() ?? 'download';
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
     setTimeout(() => URL.revokeObjectURL(url), 60_000);
     return true;
   }

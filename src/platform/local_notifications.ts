@@ -4,10 +4,12 @@ export interface LocalNotification {
   body: string;
   /** Handed back when the notification is tapped. */
   payload?: string;
+  /** A raw sound resource; the platform's default sound when absent. */
+  sound?: string;
 }
 
 export interface LocalNotifications {
-  createChannel(id: string, name: string, description: string): Promise<void>;
+  createChannel(id: string, name: string, description: string, sound?: string): Promise<void>;
   init(): Promise<void>;
   show(channelId: string, notification: LocalNotification): Promise<void>;
   onTap(listener: (payload: string | null) => void): () => void;

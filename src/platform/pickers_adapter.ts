@@ -36,6 +36,11 @@ function webFile(file: File | null): PickedFile | null {
   return keep({ path: URL.createObjectURL(file), name: file.name, mimeType: file.type, size: file.size });
 }
 
+/** A file handed over as if the doctor had picked it (development pages only). */
+export function pickedFromBlob(file: File): PickedFile {
+  return webFile(file)!;
+}
+
 /**
  * Re-encodes a picked picture as JPEG at the asked quality (0-100), as the device pickers do, so
  * a phone photo never travels whole; a picture the browser cannot decode is kept as it is.

@@ -24,4 +24,6 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   initialMessage(): Promise<PushMessage | null>;
   onEvent(listener: (event: PushEvent) => void): () => void;
+  /** The push-interest service's interest list, on every change (where the service reports it). */
+  onInterestsChanged?(listener: (interests: string[]) => void): () => void;
 }

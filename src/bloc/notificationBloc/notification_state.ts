@@ -1,8 +1,8 @@
-// Stand-in until its own feature lands.
 import type { AppointmentModel } from '../../models/appointment_model';
 
 export abstract class NotificationState {}
 
+/** First state, and the state after every event. */
 export class NotificationInitial extends NotificationState {}
 
 export class NotificationExpired extends NotificationState {}

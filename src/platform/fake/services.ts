@@ -152,8 +152,8 @@ export class FakePush extends Recorder implements PushService {
 export class FakeLocalNotifications extends Recorder implements LocalNotifications {
   private readonly taps = new Emitter<string | null>();
 
-  async createChannel(id: string, name: string, description: string) {
-    this.record('createChannel', id, name, description);
+  async createChannel(id: string, name: string, description: string, sound?: string) {
+    this.record('createChannel', id, name, description, sound);
   }
   async init() {
     this.record('init');

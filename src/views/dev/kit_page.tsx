@@ -13,6 +13,7 @@ import {
 } from '../../ionic';
 import { useState } from 'react';
 import { Locale, LocalizationProvider } from '../../generated/l10n';
+import { pickedFromBlob } from '../../platform/pickers_adapter';
 import { platform } from '../../platform';
 import { FakeFiles } from '../../platform/fake';
 import { useUiContext } from '../../platform/ionic_ui';
@@ -55,13 +56,18 @@ function FullLoading() {
   return <Loading fullPage />;
 }
 
+let sample: { path: string; mimeType: string } | null = null;
+
 async function sampleFile(): Promise<{ path: string; mimeType: string }> {
   const files = platform().files;
-  if (files instanceof FakeFiles && !files.contents.has(SAMPLE_FILE)) {
-    const bytes = new Uint8Array(await (await fetch(splashPicture)).arrayBuffer());
-    files.contents.set(SAMPLE_FILE, bytes);
+  const bytes = async () => new Uint8Array(await (await fetch(splashPicture)).arrayBuffer());
+  if (files instanceof FakeFiles) {
+    if (!files.contents.has(SAMPLE_FILE)) files.contents.set(SAMPLE_FILE, await bytes());
+    return { path: SAMPLE_FILE, mimeType: 'image/png' };
   }
-  return { path: SAMPLE_FILE, mimeType: 'image/png' };
+  // The app reads only picked files: the sample is handed over as one.
+  sample ??= pickedFromBlob(new File([await bytes()], 'sample.png', { type: 'image/png' }));
+  return sample;
 }
 
 function KitContent({ language, onLanguage }: { language: string; onLanguage: (l: string) => void }) {

@@ -5,6 +5,7 @@ import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
 import { FramePage } from './frame_pages';
 import { ChatDevPage } from './chat_pages';
+import { ChatPageDevPage } from './chatpage_pages';
 import { EntityDevPage } from './entity_pages';
 import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
@@ -115,6 +116,7 @@ export const devPages: Record<string, PageComponent> = {
   register: RegisterDevRoot,
   frame: FramePage,
   chat: ChatDevPage,
+  chatpage: ChatPageDevPage,
   entity: EntityDevPage,
   practice: PracticePage,
   ...appointmentDevPages,

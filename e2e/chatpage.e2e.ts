@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, startStand, type Stand } from './harness';
+
+// The chat page of an on-going consultation on the seeded fake chat: send, receive, marks,
+// typing, a picture with its upload bar, a file download, the menu.
+
+const DIALOG = '65a1f0c2e4b0a11010';
+
+// An 8x8 red PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEUlEQVR4nGO44OCAFTEMLQkA9qhUAcwLY9sAAAAASUVORK5CYII=',
+  'base64',
+);
+
+type FakeChatWindow = {
+  fakeChat: {
+    messages: { id: string; body: string }[];
+    receive(dialog: string, body: string): void;
+    patientMarks(id: string, kind: 'read' | 'delivered'): void;
+    patientTyping(dialog: string): void;
+    uploadFile: (file: unknown, onProgress?: (p: number) => void) => Promise<unknown>;
+  };
+  releaseUpload?: () => void;
+};
+
+async function openChat(stand: Stand, language: 'id' | 'en', status?: number): Promise<Page> {
+  const page = await stand.newPage(language === 'en' ? 'en-US' : 'id-ID');
+  await page.goto(
+    `${stand.url}?dev=chatpage&lang=${language}${status === undefined ? '' : `&status=${status}`}`,
+  );
+  await page.getByTestId('chatpage-open').click();
+  await page.getByText('Selamat malam dok, saya demam sejak kemarin.').waitFor();
+  return page;
+}
+
+describe('chat page', () => {
+  let stand: Stand;
+  before(async () => {
+    stand = await startStand();
+  });
+  after(async () => {
+    await stand?.close();
+  });
+
+  it('sends and receives, shows ticks and the typing mark, uploads a picture, downloads a file', async () => {
+    const page = await openChat(stand, 'id');
+    await page.getByTestId('chat-online').waitFor();
+    await screenshot(page, 'chatpage-open-id');
+
+    const input = page.getByTestId('chat-input').locator('input');
+    await input.fill('Silakan minum paracetamol 500 mg.');
+    await page.getByTestId('chat-send').click();
+    const sent = page.locator('[data-own="true"]', { hasText: 'Silakan minum paracetamol 500 mg.' });
+    await sent.waitFor();
+    assert.equal(await input.inputValue(), '');
+    assert.equal(await sent.getByTestId('chat-tick').getAttribute('data-tick'), 'sent');
+
+    await page.evaluate(() => {
+      const chat = (window as unknown as FakeChatWindow).fakeChat;
+      const last = chat.messages[chat.messages.length - 1];
+      chat.patientMarks(last.id, 'read');
+    });
+    await sent.locator('[data-tick="read"]').waitFor();
+
+    await page.evaluate((dialog) => {
+      const chat = (window as unknown as FakeChatWindow).fakeChat;
+      chat.receive(dialog, 'Baik dok, terima kasih.');
+      chat.patientTyping(dialog);
+    }, DIALOG);
+    await page.getByText('Baik dok, terima kasih.').waitFor();
+    await page.getByTestId('chat-typing').waitFor();
+    assert.match(await page.getByTestId('chat-typing').innerText(), /mengetik/);
+    await screenshot(page, 'chatpage-typing-id');
+    await page.getByTestId('chat-typing').waitFor({ state: 'detached' });
+
+    // The upload holds at 40% until released, so the bar can be seen.
+    await page.evaluate(() => {
+      const w = window as unknown as FakeChatWindow;
+      const original = w.fakeChat.uploadFile.bind(w.fakeChat);
+      w.fakeChat.uploadFile = async (file, onProgress) => {
+        onProgress?.(40);
+        await new Promise<void>((done) => (w.releaseUpload = done));
+        return original(file, onProgress);
+      };
+    });
+    await page.getByTestId('chat-camera').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Galeri' }).click();
+    await (await chooser).setFiles({ name: 'ruam.png', mimeType: 'image/png', buffer: PNG });
+    await page.getByTestId('chat-upload').getByText('40%').waitFor();
+    await screenshot(page, 'chatpage-upload-id');
+    await page.evaluate(() => (window as unknown as FakeChatWindow).releaseUpload?.());
+    await page.locator('[data-own="true"]').getByTestId('chat-picture').waitFor();
+    await page.getByTestId('chat-upload').waitFor({ state: 'detached' });
+
+    await screenshot(page, 'chatpage-picture-id');
+
+    // The fake service keeps no uploaded bytes, so the viewer opens on its broken-picture mark.
+    await page.getByTestId('chat-picture').last().click();
+    await page.locator('[data-testid="zoom-picture"], [data-testid="viewer-broken"]').first().waitFor();
+  });
+
+  it('downloads the patient file and hands it to the browser as a file', async () => {
+    const page = await openChat(stand, 'id');
+    await page.getByTestId('file-box').scrollIntoViewIfNeeded();
+    await page.getByTestId('file-icon-pdf').waitFor();
+    await page.getByTestId('file-download').waitFor();
+    await page.getByTestId('file-box').click();
+    await page.getByTestId('file-done').waitFor();
+    await screenshot(page, 'chatpage-downloaded-id');
+    const download = page.waitForEvent('download');
+    await page.getByTestId('file-box').click();
+    assert.match((await download).suggestedFilename(), /hasil_lab\.pdf$/);
+    assert.equal(page.url().includes('dev=chatpage'), true);
+  });
+
+  it('opens the menu in both languages', async () => {
+    for (const [language, finish] of [
+      ['id', 'Selesai Appointment'],
+      ['en', 'Complete Appointment'],
+    ] as const) {
+      const page = await openChat(stand, language);
+      await page.getByTestId('chat-menu').click();
+      await page.getByTestId('chat-menu-finish').waitFor();
+      assert.match(await page.getByTestId('chat-menu-finish').innerText(), new RegExp(finish, 'i'));
+      await screenshot(page, `chatpage-menu-${language}`);
+    }
+  });
+
+  it('a completed consultation is read-only with its details button', async () => {
+    const page = await openChat(stand, 'en', 1);
+    await page.getByTestId('chat-detail').waitFor();
+    assert.equal(await page.getByTestId('chat-input').count(), 0);
+    assert.equal(await page.getByTestId('chat-menu').count(), 0);
+    await screenshot(page, 'chatpage-completed-en');
+  });
+});
