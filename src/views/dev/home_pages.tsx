@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useMemo, useState } from 'react';
 import { AuthBloc, AuthInitial, UnAuthInitial } from '../../bloc/authBloc/auth_bloc';
+import { CheckedLanguage, LanguageBloc } from '../../bloc/languageBloc/language_bloc';
 import { appProviders } from '../../bloc/registry';
 import { Locale, LocalizationProvider } from '../../generated/l10n';
 import type { AuthModel } from '../../models/auth_model';
@@ -45,6 +46,7 @@ export function HomeDevPage() {
       const user = answer.data;
       const name = user.lastname ? `${user.firstname} ${user.lastname}` : (user.firstname ?? '');
       const made = new BlocRegistry([...appProviders(), provide(AuthBloc, () => new SignedInAuthBloc(user, name))]);
+      made.get(LanguageBloc).add(new CheckedLanguage());
       if (active) setRegistry(made);
     })();
     return () => {

@@ -63,6 +63,7 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
   const state = useBlocBuilder(bloc);
   const language = useBlocBuilder(useBloc(LanguageBloc));
   const [picker, setPicker] = useState<CustomPicker | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
 
   if (!(state instanceof DashboardInitial))
     return (
@@ -76,12 +77,14 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
     );
 
   const group: DashboardChartsItem | null = state[kind];
-  const open = () =>
+  const open = () => {
     setPicker(
       new CustomPicker(pickerTexts(language), pickerStart(group?.date), {
         layouts: kind === 'revenue' ? [0, 1, 0] : undefined,
       }),
     );
+    setPickerOpen(true);
+  };
   return (
     <CardSection
       child={
@@ -119,13 +122,13 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
           </div>
           {picker && (
             <CustomPickerSheet
-              isOpen
+              isOpen={pickerOpen}
               picker={picker}
               onConfirm={(date) => {
-                setPicker(null);
+                setPickerOpen(false);
                 bloc.add(new GetUpdateDashboard(KIND[kind], date));
               }}
-              onCancel={() => setPicker(null)}
+              onCancel={() => setPickerOpen(false)}
             />
           )}
         </div>

@@ -69,7 +69,7 @@ export function HomePage({ context }: { context: UiContext }) {
         data-testid="home-refresher"
         onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => refresher.refresh(() => e.detail.complete())}
       >
-        <IonRefresherContent />
+        <IonRefresherContent aria-hidden="true" />
       </IonRefresher>
       <div className="home-column">
         <PendingBox context={context} />
