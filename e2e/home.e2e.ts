@@ -49,9 +49,13 @@ describe('home page', () => {
     const now = new Date();
     const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
     const monthName = new Intl.DateTimeFormat('en', { month: 'long' }).format(previous);
-    await page.locator('[data-testid="picker-left"] ion-picker-column-option', { hasText: monthName }).click();
     await page
-      .locator('[data-testid="picker-middle"] ion-picker-column-option', { hasText: String(previous.getFullYear()) })
+      .locator('[data-testid="picker-left"] ion-picker-column-option', { hasText: monthName })
+      .click();
+    await page
+      .locator('[data-testid="picker-middle"] ion-picker-column-option', {
+        hasText: String(previous.getFullYear()),
+      })
       .click();
     await page.getByTestId('picker-done').click();
     await page.getByTestId('picker-done').waitFor({ state: 'hidden' });
@@ -60,7 +64,10 @@ describe('home page', () => {
       (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent !== b,
       before,
     );
-    assert.ok(requests.some((r) => r.endsWith(asked)), `asked ${asked}: ${requests.join(', ')}`);
+    assert.ok(
+      requests.some((r) => r.endsWith(asked)),
+      `asked ${asked}: ${requests.join(', ')}`,
+    );
     const chart = page.getByTestId('chart-appointment');
     await chart.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await page.waitForTimeout(200);
@@ -127,7 +134,10 @@ describe('home page', () => {
     await page.waitForFunction(
       () => !document.querySelector('ion-refresher')?.classList.contains('refresher-refreshing'),
     );
-    assert.ok(requests.some((r) => r.endsWith('/dashboard')), requests.join(', '));
+    assert.ok(
+      requests.some((r) => r.endsWith('/dashboard')),
+      requests.join(', '),
+    );
     await page.waitForFunction(
       (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent?.includes(b),
       before,

@@ -85,7 +85,13 @@ describe('chart bars', () => {
   });
 
   it('groups the series by domain value in order of first appearance', () => {
-    const bars = chartBars(group([['2024-05-02', '2024-05-03'], ['2024-05-03', '2024-05-01']]), 'appointment');
+    const bars = chartBars(
+      group([
+        ['2024-05-02', '2024-05-03'],
+        ['2024-05-03', '2024-05-01'],
+      ]),
+      'appointment',
+    );
     expect(bars.labels).toEqual(['2', '3', '1']);
     expect(bars.series.map((s) => s.values)).toEqual([
       [1, 2, null],

@@ -137,4 +137,3 @@ export class CustomCircleSymbolRendererRevenue extends TooltipSymbolRenderer {
     return CustomCircleSymbolRendererRevenue.lines;
   }
 }
-

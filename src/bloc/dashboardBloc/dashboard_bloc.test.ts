@@ -2,7 +2,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DASHBOARD } from '../../models/enums';
 import { captureLog } from '../../utils/log';
 import { fakeServer, refused, settle } from '../../test/practice_server';
-import { DashboardBloc, DashboardInitial, DashboardUnitial, GetDashboard, GetUpdateDashboard } from './dashboard_bloc';
+import {
+  DashboardBloc,
+  DashboardInitial,
+  DashboardUnitial,
+  GetDashboard,
+  GetUpdateDashboard,
+} from './dashboard_bloc';
 
 const group = (date: string) => ({
   date,
@@ -36,7 +42,7 @@ describe('GetDashboard', () => {
     bloc.add(new GetDashboard());
     await settle();
     expect(periods()).toEqual(['2024-05', '2024-05', '2024-05']);
-    expect(state().appointment?.charts?.[0].data[0].value).toBe(3);
+    expect(state().appointment?.charts?.[0].data?.[0].value).toBe(3);
 
     answers['/dashboard'] = { status: true, message: 'Berhasil', appointment: group('2024-06') };
     bloc.add(new GetDashboard());

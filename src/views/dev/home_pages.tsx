@@ -45,7 +45,10 @@ export function HomeDevPage() {
       await SharedPrefs.saveTokenAuthenticate(answer.token ?? '', 'dev');
       const user = answer.data;
       const name = user.lastname ? `${user.firstname} ${user.lastname}` : (user.firstname ?? '');
-      const made = new BlocRegistry([...appProviders(), provide(AuthBloc, () => new SignedInAuthBloc(user, name))]);
+      const made = new BlocRegistry([
+        ...appProviders(),
+        provide(AuthBloc, () => new SignedInAuthBloc(user, name)),
+      ]);
       made.get(LanguageBloc).add(new CheckedLanguage());
       if (active) setRegistry(made);
     })();

@@ -38,7 +38,8 @@ const MONTH_KEYS = [
 
 /** The picker's month names: English under a language other than "ID", Indonesian otherwise. */
 export function pickerTexts(language: LanguageState): MonthTexts {
-  const catalogue = language instanceof LanguageInitial && language.code !== 'ID' ? messagesEn() : messagesId();
+  const catalogue =
+    language instanceof LanguageInitial && language.code !== 'ID' ? messagesEn() : messagesId();
   const texts = {} as Record<(typeof MONTH_KEYS)[number], string>;
   for (const key of MONTH_KEYS) texts[key] = catalogue.lookupMessage(key)?.() ?? key;
   return texts;

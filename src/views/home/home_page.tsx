@@ -35,8 +35,7 @@ import { DashboardAppointmentView, DashboardRevenueView, DashboardTransactionVie
 import { entityCard, pendingTiles, RefreshController, showsConsultation, type TileKind } from './home_logic';
 import './home_page.css';
 
-const chatPage = () =>
-  import('../chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
+const chatPage = () => import('../chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
 const accountEditPage = () =>
   import('../account/account_edit_page').then((m) => m.AccountEditPage as PageComponent);
 
@@ -187,10 +186,16 @@ function EntitySection({ context }: { context: UiContext }) {
   }
   let body;
   if (card.kind === 'editAccount')
-    body = <Prompt text={s.completeAccount} button={s.editAccount} onPressed={() => void editAccount(false)} />;
+    body = (
+      <Prompt text={s.completeAccount} button={s.editAccount} onPressed={() => void editAccount(false)} />
+    );
   else if (card.kind === 'notJoined')
     body = (
-      <Prompt text={s.notJoinEntity} button={s.joinEntity} onPressed={() => entity.add(new AddEntity(context))} />
+      <Prompt
+        text={s.notJoinEntity}
+        button={s.joinEntity}
+        onPressed={() => entity.add(new AddEntity(context))}
+      />
     );
   else if (card.kind === 'waitingConfirm') body = <Prompt text={s.waitingConfirm} />;
   else

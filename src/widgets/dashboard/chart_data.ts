@@ -34,7 +34,7 @@ export function chartBars(group: DashboardChartsItem, kind: ChartKind): ChartBar
   const labels: string[] = [];
   const place = new Map<string, number>();
   const points = (group.charts ?? []).map((entry) =>
-    entry.data.flatMap((point) => {
+    (entry.data ?? []).flatMap((point) => {
       const domain = domainOf(kind, point.time);
       if (domain === null) return [];
       if (!place.has(domain)) {
