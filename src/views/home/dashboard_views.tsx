@@ -115,7 +115,7 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
                   </div>
                 }
               >
-                <DashboardBarChart group={group} kind={kind} />
+                <DashboardBarChart group={group} kind={kind} label={title} />
               </Suspense>
             ) : kind === 'revenue' ? null : (
               <NoDataWidget />

@@ -81,7 +81,16 @@ function highlighter(
 }
 
 /** One bar chart: grouped series over an ordinal day (month) axis, with the tooltip of a tapped bar. */
-export default function DashboardBarChart({ group, kind }: { group: DashboardChartsItem; kind: ChartKind }) {
+export default function DashboardBarChart({
+  group,
+  kind,
+  label,
+}: {
+  group: DashboardChartsItem;
+  kind: ChartKind;
+  /** The card's title, for screen readers. */
+  label: string;
+}) {
   const chartRef = useRef<ChartJS<'bar'> | null>(null);
   // Read by the highlighter while it draws, not by the render.
   const [selection] = useState(() => new SelectionModel());
@@ -190,7 +199,7 @@ export default function DashboardBarChart({ group, kind }: { group: DashboardCha
       data={data}
       options={options}
       plugins={[plugin]}
-      aria-label={kind}
+      aria-label={label}
       role="img"
       data-testid={`chart-${kind}`}
       data-range={`${start.min}-${start.max}`}
