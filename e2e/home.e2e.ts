@@ -108,6 +108,7 @@ describe('home page', () => {
     await page.getByTestId('picker-done').waitFor({ state: 'visible' });
     assert.equal(await page.locator('[data-testid="picker-left"]').count(), 0);
     await page.locator('[data-testid="picker-middle"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
     await screenshot(page, 'home-revenue-picker-en');
     await page.getByTestId('picker-cancel').click();
     await page.getByTestId('picker-done').waitFor({ state: 'hidden' });
@@ -142,6 +143,7 @@ describe('home page', () => {
       (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent?.includes(b),
       before,
     );
+    await page.waitForTimeout(600);
     await screenshot(page, 'home-refreshed-en');
     await page.close();
   });
