@@ -4,6 +4,8 @@ import { AuthBloc } from '../bloc/authBloc/auth_bloc';
 import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
 import { DoctorBloc } from '../bloc/doctorBloc/doctor_bloc';
 import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
+import { DashboardBloc } from '../bloc/dashboardBloc/dashboard_bloc';
+import { EntityBloc } from '../bloc/entityBloc/entity_bloc';
 import { LanguageBloc } from '../bloc/languageBloc/language_bloc';
 import { MainBloc, MainInitial } from '../bloc/mainBloc/main_bloc';
 import { NotificationBloc } from '../bloc/notificationBloc/notification_bloc';
@@ -54,6 +56,8 @@ beforeEach(async () => {
       LanguageBloc,
       VersionBloc,
       DownloadBloc,
+      DashboardBloc,
+      EntityBloc,
     ].map((type) => provide(type, () => new type())),
   );
 });

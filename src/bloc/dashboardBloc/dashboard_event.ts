@@ -1,6 +1,16 @@
-// Stand-in until its own feature lands.
+import type { DASHBOARD } from '../../models/enums';
 
 export abstract class DashboardEvent {}
 
-/** Brings the holder back to its first state. */
-export class ResetDashboardStandin extends DashboardEvent {}
+/** The three chart groups, at the server's default periods. */
+export class GetDashboard extends DashboardEvent {}
+
+/** One group for the month and year of `date`. */
+export class GetUpdateDashboard extends DashboardEvent {
+  constructor(
+    readonly type: DASHBOARD,
+    readonly date: Date,
+  ) {
+    super();
+  }
+}

@@ -5,7 +5,9 @@ import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
 import { AuthBloc, AuthInitial, UnAuthInitial } from '../../bloc/authBloc/auth_bloc';
 import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
+import { DashboardBloc } from '../../bloc/dashboardBloc/dashboard_bloc';
 import { DownloadBloc } from '../../bloc/downloadBloc/download_bloc';
+import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
 import { MainBloc } from '../../bloc/mainBloc/main_bloc';
 import {
@@ -83,6 +85,8 @@ export function FramePage() {
         provide(DownloadBloc, () => new DownloadBloc()),
         provide(VersionBloc, () => new VersionBloc()),
         provide(LanguageBloc, () => new LanguageBloc()),
+        provide(DashboardBloc, () => new DashboardBloc()),
+        provide(EntityBloc, () => new EntityBloc()),
       ]);
       window.pushOnlineRequest = async (seconds) => {
         const online = await ApiRepository.getAppointmentOnline();

@@ -12,6 +12,7 @@ import { RegisterDevRoot } from './register_pages';
 import { PracticePage } from './practice_pages';
 import { appointmentDevPages } from './appointment_pages';
 import { ProfileDevPage } from './profile_pages';
+import { HomeDevPage } from './home_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -121,4 +122,5 @@ export const devPages: Record<string, PageComponent> = {
   practice: PracticePage,
   ...appointmentDevPages,
   profile: ProfileDevPage,
+  home: HomeDevPage,
 };

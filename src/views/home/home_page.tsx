@@ -1,10 +1,240 @@
-// Stand-in until its own feature lands.
-import type { UiContext } from '../../platform/ui_context';
+import {
+  IonButton,
+  IonContent,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonRefresher,
+  IonRefresherContent,
+  IonSelect,
+  IonSelectOption,
+  type RefresherEventDetail,
+} from '@ionic/react';
+import { useEffect, useMemo, useRef } from 'react';
+import {
+  AppointmentBloc,
+  AppointmentInitial,
+  GetAppointmentList,
+  GetAppointmentOnline,
+} from '../../bloc/appointmentBloc/appointment_bloc';
+import { AuthBloc, AuthInitial } from '../../bloc/authBloc/auth_bloc';
+import { ChattingBloc, CreateNewDialog } from '../../bloc/chattingBloc/chatting_bloc';
+import { DashboardBloc, GetDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
+import { ChangeEntityDoctor, DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
+import { AddEntity } from '../../bloc/entityBloc/entity_event';
+import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
+import { MainBloc, SetAppointmentTabs, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
+import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
+import type { PageComponent, UiContext } from '../../platform/ui_context';
+import { Theme } from '../../utils/Theme';
+import { CardSection, Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
-import { PlaceholderTab } from '../placeholder_page';
+import { AppointmentOnlineSettingPage } from '../appointment/appointment_online_setting_page';
+import { DashboardAppointmentView, DashboardRevenueView, DashboardTransactionView } from './dashboard_views';
+import { entityCard, pendingTiles, RefreshController, showsConsultation, type TileKind } from './home_logic';
+import './home_page.css';
 
-/** `context`: the main layout's, to open pages above the tabs. */
-export function HomePage(_props: { context: UiContext }) {
+const chatPage = () => import('../chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
+const accountEditPage = () =>
+  import('../account/account_edit_page').then((m) => m.AccountEditPage as PageComponent);
+
+/** The home tab: pending work, greeting, clinic, online consultation and the dashboard charts. */
+export function HomePage({ context }: { context: UiContext }) {
   const s = useTexts();
-  return <PlaceholderTab title={s.home} testId="tab-home" />;
+  const auth = useBlocBuilder(useBloc(AuthBloc));
+  const dashboard = useBloc(DashboardBloc);
+  const appointment = useBloc(AppointmentBloc);
+  const refresher = useMemo(
+    () =>
+      new RefreshController(() => {
+        dashboard.add(new GetDashboard());
+        appointment.add(new GetAppointmentOnline());
+        appointment.add(new GetAppointmentList());
+      }),
+    [dashboard, appointment],
+  );
+
+  useEffect(() => {
+    dashboard.add(new GetDashboard());
+  }, [dashboard]);
+  useEffect(() => () => refresher.dispose(), [refresher]);
+
+  if (!(auth instanceof AuthInitial)) return <Loading fullPage={false} />;
+  return (
+    <IonContent className="home-page" data-testid="tab-home">
+      <IonRefresher
+        slot="fixed"
+        data-testid="home-refresher"
+        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => refresher.refresh(() => e.detail.complete())}
+      >
+        <IonRefresherContent aria-hidden="true" />
+      </IonRefresher>
+      <div className="home-column">
+        <PendingBox context={context} />
+        <CardSection
+          child={
+            <div data-testid="welcome">
+              <div style={Theme.subHeader}>{s.welcome}</div>
+              <div style={Theme.header1}>{auth.name}</div>
+            </div>
+          }
+        />
+        <EntitySection context={context} />
+        <ConsultSection />
+        <DashboardAppointmentView context={context} />
+        <DashboardTransactionView context={context} />
+        <DashboardRevenueView context={context} />
+      </div>
+    </IonContent>
+  );
+}
+
+function PendingBox({ context }: { context: UiContext }) {
+  const s = useTexts();
+  const state = useBlocBuilder(useBloc(AppointmentBloc));
+  const main = useBloc(MainBloc);
+  const chatting = useBloc(ChattingBloc);
+  const tiles = pendingTiles(state);
+  if (!tiles) return null;
+
+  const openChat = async () => {
+    const first = state instanceof AppointmentInitial ? state.appointmentOnlineOngoing?.list?.[0] : undefined;
+    if (first) {
+      if (!first.idDialog) chatting.add(new CreateNewDialog(context, first, false));
+      else void context.navigator.push(await chatPage(), { appointment: first });
+    }
+    main.add(new SetTabIndex(2));
+  };
+  const tap: Record<TileKind, () => void> = {
+    confirmChatting: () => main.add(new SetTabIndex(2)),
+    chatting: () => void openChat(),
+    appointmentOffline: () => {
+      main.add(new SetTabIndex(2));
+      main.add(new SetAppointmentTabs());
+    },
+    appointmentOnline: () => {
+      main.add(new SetTabIndex(2));
+      main.add(new SetAppointmentTabs());
+    },
+  };
+  return (
+    <div className="home-pending" data-testid="pending-box">
+      <IonList lines="none" className="home-amber-list">
+        {tiles.map((tile) => (
+          <IonItem
+            key={tile.kind}
+            button
+            detail={false}
+            className="home-amber-item"
+            data-testid={`pending-${tile.kind}`}
+            onClick={tap[tile.kind]}
+          >
+            <IonLabel>{s[tile.kind]}</IonLabel>
+            <IonNote slot="end" className="home-count">
+              {String(tile.count)}
+            </IonNote>
+          </IonItem>
+        ))}
+      </IonList>
+    </div>
+  );
+}
+
+function Prompt({ text, button, onPressed }: { text: string; button?: string; onPressed?: () => void }) {
+  return (
+    <div className="home-prompt" data-testid="entity-prompt">
+      <span className="home-prompt-text">{text}</span>
+      {button && (
+        <IonButton fill="clear" size="small" onClick={onPressed}>
+          {button}
+        </IonButton>
+      )}
+    </div>
+  );
+}
+
+function EntitySection({ context }: { context: UiContext }) {
+  const s = useTexts();
+  const doctor = useBloc(DoctorBloc);
+  const entity = useBloc(EntityBloc);
+  const state = useBlocBuilder(doctor);
+  const select = useRef<HTMLIonSelectElement | null>(null);
+  const card = entityCard(state);
+  const selected = card.kind === 'select' ? card.selected : null;
+
+  // Every doctor state puts the choice back on the record's clinic (a refused change goes back).
+  useEffect(() => {
+    if (select.current) select.current.value = selected ?? undefined;
+  }, [state, selected]);
+
+  const editAccount = async (goToEntity: boolean) =>
+    void context.navigator.push(await accountEditPage(), { goToEntity });
+
+  switch (card.kind) {
+    case 'empty':
+    case 'noCard':
+      return null;
+    case 'completeAccount':
+      return (
+        <CardSection
+          child={<Prompt text={s.completeAccount} button={s.edit} onPressed={() => void editAccount(true)} />}
+        />
+      );
+    case 'waitingVerification':
+      return <CardSection child={<Prompt text={s.waitingConfirm} />} />;
+  }
+  let body;
+  if (card.kind === 'editAccount')
+    body = (
+      <Prompt text={s.completeAccount} button={s.editAccount} onPressed={() => void editAccount(false)} />
+    );
+  else if (card.kind === 'notJoined')
+    body = (
+      <Prompt
+        text={s.notJoinEntity}
+        button={s.joinEntity}
+        onPressed={() => entity.add(new AddEntity(context))}
+      />
+    );
+  else if (card.kind === 'waitingConfirm') body = <Prompt text={s.waitingConfirm} />;
+  else
+    body = (
+      <IonSelect
+        ref={select}
+        className="home-entity-select"
+        data-testid="entity-select"
+        fill="outline"
+        interface="action-sheet"
+        aria-label={s.selectEntity}
+        placeholder={`${s.selectEntity} `}
+        value={card.selected ?? undefined}
+        onIonChange={(e) => {
+          const id = e.detail.value as number | undefined;
+          if (id != null && id !== card.selected) doctor.add(new ChangeEntityDoctor(String(id)));
+        }}
+      >
+        {card.clinics.map((clinic) => (
+          <IonSelectOption key={clinic.id} value={clinic.id}>
+            {clinic.name ?? ''}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    );
+  return (
+    <CardSection
+      child={
+        <div data-testid="entity-card">
+          <div style={Theme.header1}>{s.entity}</div>
+          <div className="home-gap" />
+          {body}
+        </div>
+      }
+    />
+  );
+}
+
+function ConsultSection() {
+  const state = useBlocBuilder(useBloc(DoctorBloc));
+  return showsConsultation(state) ? <AppointmentOnlineSettingPage /> : null;
 }

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, startStand, type Stand } from './harness';
+
+// The home tab on a phone against the stand-in server: boxes, charts, tooltips, periods, refresh.
+
+async function openHome(stand: Stand, language: 'id' | 'en'): Promise<Page> {
+  const page = await stand.newPage();
+  await page.goto(`${stand.url}?dev=home&lang=${language}`);
+  await page.getByTestId('tab-home').waitFor({ state: 'visible' });
+  await page.getByTestId('chart-appointment').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  return page;
+}
+
+async function scrollTo(page: Page, testId: string) {
+  await page.getByTestId(testId).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(150);
+}
+
+describe('home page', () => {
+  let stand: Stand;
+  before(async () => {
+    stand = await startStand();
+  });
+  after(async () => {
+    await stand.close();
+  });
+
+  it('shows the boxes, switches months, selects, pans and zooms, refreshes', async () => {
+    const page = await openHome(stand, 'en');
+    const requests: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/dashboard')) requests.push(new URL(r.url()).pathname + new URL(r.url()).search);
+    });
+    await page.getByTestId('chart-transaction').waitFor({ state: 'attached' });
+    await page.getByTestId('pending-box').waitFor({ state: 'visible' });
+    await page.getByTestId('entity-select').waitFor({ state: 'visible' });
+    await screenshot(page, 'home-top-en');
+
+    // The appointment card to the previous month.
+    await scrollTo(page, 'dashboard-appointment');
+    const before = await page.getByTestId('period-appointment').innerText();
+    await page.getByTestId('period-appointment').click();
+    await page.getByTestId('picker-done').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-picker-en');
+    const now = new Date();
+    const previous = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const monthName = new Intl.DateTimeFormat('en', { month: 'long' }).format(previous);
+    await page
+      .locator('[data-testid="picker-left"] ion-picker-column-option', { hasText: monthName })
+      .click();
+    await page
+      .locator('[data-testid="picker-middle"] ion-picker-column-option', {
+        hasText: String(previous.getFullYear()),
+      })
+      .click();
+    await page.getByTestId('picker-done').click();
+    await page.getByTestId('picker-done').waitFor({ state: 'hidden' });
+    const asked = `/dashboard/appointment?month=${previous.getMonth() + 1}&year=${previous.getFullYear()}`;
+    await page.waitForFunction(
+      (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent !== b,
+      before,
+    );
+    assert.ok(
+      requests.some((r) => r.endsWith(asked)),
+      `asked ${asked}: ${requests.join(', ')}`,
+    );
+    const chart = page.getByTestId('chart-appointment');
+    await chart.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await page.waitForTimeout(200);
+    const days = new Date(previous.getFullYear(), previous.getMonth() + 1, 0).getDate();
+    assert.equal(await chart.getAttribute('data-range'), `0-${days - 1}`);
+
+    // A tap selects the bars of one day: its label, then one line per series.
+    const box = (await chart.boundingBox())!;
+    await page.mouse.click(box.x + box.width * 0.75, box.y + box.height * 0.6);
+    const tooltip = (await chart.getAttribute('data-tooltip')) ?? '';
+    assert.match(tooltip, /^.+\nOnline: \d+\nKlinik: \d+$/);
+    await screenshot(page, 'home-tooltip-en');
+
+    // Zoom in with the wheel, then pan: the viewport moves.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 4; i++) {
+      await page.mouse.wheel(0, -200);
+      await page.waitForTimeout(50);
+    }
+    const zoomed = (await chart.getAttribute('data-range')) ?? '';
+    const [zMin, zMax] = zoomed.split('-').map(Number);
+    assert.ok(zMax - zMin < days - 1, `zoomed: ${zoomed}`);
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let i = 1; i <= 10; i++) {
+      await page.mouse.move(box.x + box.width * (0.8 - i * 0.06), box.y + box.height / 2);
+      await page.waitForTimeout(20);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(100);
+    const panned = (await chart.getAttribute('data-range')) ?? '';
+    assert.notEqual(panned, zoomed, 'the pan moved the viewport');
+    await screenshot(page, 'home-panned-en');
+
+    // The revenue card's picker shows the year only.
+    await scrollTo(page, 'dashboard-revenue');
+    await page.getByTestId('period-revenue').click();
+    await page.getByTestId('picker-done').waitFor({ state: 'visible' });
+    assert.equal(await page.locator('[data-testid="picker-left"]').count(), 0);
+    await page.locator('[data-testid="picker-middle"]').waitFor({ state: 'visible' });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-revenue-picker-en');
+    await page.getByTestId('picker-cancel').click();
+    await page.getByTestId('picker-done').waitFor({ state: 'hidden' });
+    await screenshot(page, 'home-revenue-en');
+
+    // Pull down at the top: all three groups come back, and the header closes.
+    requests.length = 0;
+    await page.evaluate(async () => {
+      const content = document.querySelector('[data-testid="tab-home"]') as HTMLIonContentElement;
+      await content.scrollToTop(0);
+    });
+    await page.waitForTimeout(200);
+    const top = (await page.getByTestId('welcome').boundingBox())!;
+    await page.mouse.move(top.x + 100, top.y - 60);
+    await page.mouse.down();
+    for (let i = 1; i <= 20; i++) {
+      await page.mouse.move(top.x + 100, top.y - 60 + i * 20);
+      await page.waitForTimeout(16);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(() =>
+      document.querySelector('ion-refresher')?.classList.contains('refresher-refreshing'),
+    );
+    await page.waitForFunction(
+      () => !document.querySelector('ion-refresher')?.classList.contains('refresher-refreshing'),
+    );
+    assert.ok(
+      requests.some((r) => r.endsWith('/dashboard')),
+      requests.join(', '),
+    );
+    await page.waitForFunction(
+      (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent?.includes(b),
+      before,
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'home-refreshed-en');
+    await page.close();
+  });
+
+  it('reads in Indonesian', async () => {
+    const page = await openHome(stand, 'id');
+    await screenshot(page, 'home-top-id');
+    await page.close();
+  });
+});

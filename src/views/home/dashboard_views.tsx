@@ -1,0 +1,151 @@
+import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import { lazy, Suspense, useState } from 'react';
+import { DashboardBloc, DashboardInitial, GetUpdateDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
+import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
+import { LanguageInitial, type LanguageState } from '../../bloc/languageBloc/language_state';
+import { messages as messagesEn } from '../../generated/intl/messages_en';
+import { messages as messagesId } from '../../generated/intl/messages_id';
+import type { DashboardChartsItem } from '../../models/dashboard_charts_item';
+import { DASHBOARD } from '../../models/enums';
+import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
+import type { UiContext } from '../../platform/ui_context';
+import { Theme } from '../../utils/Theme';
+import { CardSection, NoDataWidget } from '../../widgets';
+import { CustomPicker, type MonthTexts } from '../../widgets/custom_picker';
+import { CustomPickerSheet } from '../../widgets/custom_picker_sheet';
+import type { ChartKind } from '../../widgets/dashboard/chart_data';
+import { useTexts } from '../../widgets/texts';
+import './home_page.css';
+
+// chart.js comes with the first chart shown.
+const DashboardBarChart = lazy(() => import('../../widgets/dashboard/dashboard_bar_chart'));
+
+const MONTH_KEYS = [
+  'januari',
+  'februari',
+  'maret',
+  'april',
+  'mei',
+  'juni',
+  'juli',
+  'agustus',
+  'september',
+  'oktober',
+  'novermber',
+  'desember',
+] as const;
+
+/** The picker's month names: English under a language other than "ID", Indonesian otherwise. */
+export function pickerTexts(language: LanguageState): MonthTexts {
+  const catalogue =
+    language instanceof LanguageInitial && language.code !== 'ID' ? messagesEn() : messagesId();
+  const texts = {} as Record<(typeof MONTH_KEYS)[number], string>;
+  for (const key of MONTH_KEYS) texts[key] = catalogue.lookupMessage(key)?.() ?? key;
+  return texts;
+}
+
+/** The first day of the group's "YYYY-MM" month, local; this month when the text is no such month. */
+export function pickerStart(date: string | null | undefined, now: Date = new Date()): Date {
+  const m = /^(\d{4})-(\d{2})$/.exec(date ?? '');
+  const month = m ? Number(m[2]) : 0;
+  if (!m || month < 1 || month > 12) return new Date(now.getFullYear(), now.getMonth(), 1);
+  return new Date(Number(m[1]), month - 1, 1);
+}
+
+const KIND: Record<ChartKind, DASHBOARD> = {
+  appointment: DASHBOARD.appointment,
+  transaction: DASHBOARD.transaction,
+  revenue: DASHBOARD.revenue,
+};
+
+function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; title: string }) {
+  const bloc = useBloc(DashboardBloc);
+  const state = useBlocBuilder(bloc);
+  const language = useBlocBuilder(useBloc(LanguageBloc));
+  const [picker, setPicker] = useState<CustomPicker | null>(null);
+  const [pickerOpen, setPickerOpen] = useState(false);
+
+  if (!(state instanceof DashboardInitial))
+    return (
+      <CardSection
+        child={
+          <div className="dash-progress" data-testid={`dashboard-${kind}`}>
+            <IonSpinner name="crescent" aria-label={title} />
+          </div>
+        }
+      />
+    );
+
+  const group: DashboardChartsItem | null = state[kind];
+  const open = () => {
+    setPicker(
+      new CustomPicker(pickerTexts(language), pickerStart(group?.date), {
+        layouts: kind === 'revenue' ? [0, 1, 0] : undefined,
+      }),
+    );
+    setPickerOpen(true);
+  };
+  return (
+    <CardSection
+      child={
+        <div data-testid={`dashboard-${kind}`}>
+          <div className="dash-header">
+            <div className="dash-title" style={Theme.header1}>
+              {title}
+            </div>
+            <IonButton
+              fill="clear"
+              size="small"
+              className="dash-period"
+              data-testid={`period-${kind}`}
+              disabled={!group}
+              onClick={open}
+            >
+              {group?.dateFormat ?? ''}
+              <IonIcon slot="end" icon={caretDown} aria-hidden="true" />
+            </IonButton>
+          </div>
+          <div className="dash-chart">
+            {group?.charts?.length ? (
+              <Suspense
+                fallback={
+                  <div className="dash-progress">
+                    <IonSpinner name="crescent" aria-label={title} />
+                  </div>
+                }
+              >
+                <DashboardBarChart group={group} kind={kind} label={title} />
+              </Suspense>
+            ) : kind === 'revenue' ? null : (
+              <NoDataWidget />
+            )}
+          </div>
+          {picker && (
+            <CustomPickerSheet
+              isOpen={pickerOpen}
+              picker={picker}
+              onConfirm={(date) => {
+                setPickerOpen(false);
+                bloc.add(new GetUpdateDashboard(KIND[kind], date));
+              }}
+              onCancel={() => setPickerOpen(false)}
+            />
+          )}
+        </div>
+      }
+    />
+  );
+}
+
+export function DashboardAppointmentView({ context }: { context: UiContext }) {
+  return <DashboardCard context={context} kind="appointment" title={useTexts().appointment} />;
+}
+
+export function DashboardTransactionView({ context }: { context: UiContext }) {
+  return <DashboardCard context={context} kind="transaction" title={useTexts().transaction} />;
+}
+
+export function DashboardRevenueView({ context }: { context: UiContext }) {
+  return <DashboardCard context={context} kind="revenue" title={useTexts().revenue} />;
+}
