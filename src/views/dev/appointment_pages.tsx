@@ -3,7 +3,7 @@ import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
-import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
+import { ChattingBloc, InitChatting, LoginUserChatting } from '../../bloc/chattingBloc/chatting_bloc';
 import { ComplaintBloc } from '../../bloc/complaintBloc/complaint_bloc';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
 import { GetDoctor } from '../../bloc/doctorBloc/doctor_event';
@@ -62,9 +62,18 @@ function Holders({ children }: { children: ReactNode }) {
 function AppointmentTab() {
   const ui = useUiContext();
   const doctor = useBloc(DoctorBloc);
+  const chatting = useBloc(ChattingBloc);
   useEffect(() => {
     doctor.add(new GetDoctor());
-  }, [doctor]);
+    // The seeded doctor's chat account, as a sign-in would open it.
+    chatting.add(new InitChatting());
+    chatting.add(
+      new LoginUserChatting(
+        { login: 'dokter@kalmora.test', email: 'dokter@kalmora.test', externalId: '7' },
+        true,
+      ),
+    );
+  }, [doctor, chatting]);
   return (
     <IonPage>
       <AppointmentPage mainContext={ui} />

@@ -1,4 +1,5 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
+import { IonContent } from '../../ionic';
 import { useEffect, useMemo, useState } from 'react';
 import { AuthBloc, AuthInitial, UnAuthInitial } from '../../bloc/authBloc/auth_bloc';
 import { CheckedLanguage, LanguageBloc } from '../../bloc/languageBloc/language_bloc';

@@ -1,3 +1,4 @@
+import { type RefresherEventDetail } from '@ionic/react';
 import {
   IonButton,
   IonContent,
@@ -9,8 +10,7 @@ import {
   IonRefresherContent,
   IonSelect,
   IonSelectOption,
-  type RefresherEventDetail,
-} from '@ionic/react';
+} from '../../ionic';
 import { useEffect, useMemo, useRef } from 'react';
 import {
   AppointmentBloc,
