@@ -10,7 +10,10 @@ describe('vendor imports', () => {
     ['src/bloc/authBloc/auth_bloc.ts', "import ConnectyCube from 'connectycube';", true],
     ['src/utils/x.ts', "import { getAuth } from 'firebase/auth';", true],
     ['src/platform/prefs.ts', "import { Preferences } from '@capacitor/preferences';", false],
-    ['src/views/login/page.ts', "import { IonButton } from '@ionic/react';", false],
+    ['src/views/login/page.ts', "import { IonPage } from '@ionic/react';", false],
+    // Ionic's components come from src/ionic/, one module each.
+    ['src/views/login/page.ts', "import { IonButton } from '@ionic/react';", true],
+    ['src/views/login/page.ts', "import { IonButton } from '../../ionic';", false],
   ])('%s: %s → refused %s', async (file, source, refused) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
     const rules = result.messages.map((m) => m.ruleId);

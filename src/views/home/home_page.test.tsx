@@ -136,7 +136,14 @@ describe('HomePage', () => {
       expect(ui.navigator.stack).toHaveLength(0);
     } else {
       expect(chatting).toHaveLength(0);
-      expect(ui.navigator.stack.map((r) => [r.name, r.props])).toEqual([['ChatPageView', { appointment }]]);
+      // The chat page loads on first use.
+      await vi.waitFor(
+        () =>
+          expect(ui.navigator.stack.map((r) => [r.name, r.props])).toEqual([
+            ['ChatPageView', { appointment }],
+          ]),
+        { timeout: 15000 },
+      );
     }
     expect(main.map((e) => e instanceof SetTabIndex && e.index)).toEqual([2]);
   });
