@@ -271,6 +271,44 @@ export function UiRoot({ root }: { root: PageComponent }) {
       },
       showLoading: (text) => loading.show(text),
       hideLoading: () => loading.hide(),
+      inputs: async (dialog) => {
+        const names = dialog.fields.map((_, index) => `field${index}`);
+        const closed = await (
+          await overlays()
+        ).presentAlert({
+          header: dialog.title,
+          backdropDismiss: false,
+          htmlAttributes: { 'aria-label': dialog.title },
+          inputs: dialog.fields.map((field, index) => ({
+            name: names[index],
+            type: field.numeric ? 'number' : 'text',
+            value: field.value,
+            placeholder: field.hint,
+            label: field.prefix,
+            attributes: {
+              'aria-label': (field.prefix ?? field.hint ?? '').trim(),
+              inputmode: field.numeric ? 'numeric' : 'text',
+            },
+          })),
+          buttons: [
+            { text: dialog.cancelText, role: 'cancel' },
+            {
+              text: dialog.okText,
+              role: 'confirm',
+              handler: (values: Record<string, string>) => {
+                const error = dialog.validate?.(names.map((name) => values[name] ?? ''));
+                if (!error) return true;
+                const alert = document.querySelector<HTMLIonAlertElement>('ion-alert:last-of-type');
+                if (alert) alert.message = error;
+                return false;
+              },
+            },
+          ],
+        });
+        if (closed.role !== 'confirm') return null;
+        const values = (closed.data as { values?: Record<string, string> } | undefined)?.values ?? {};
+        return names.map((name) => values[name] ?? '');
+      },
     };
     // The root page is fixed for the run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
