@@ -44,7 +44,7 @@ function server() {
   const pending: ((answer: ResponseComplainModel) => void)[] = [];
   const sent: [Record<string, string>, number | null | undefined][] = [];
   const read: number[] = [];
-  let sendAnswer = Object.assign(new ResponseSendComplainModel(), {
+  let sendAnswer: ResponseSendComplainModel = Object.assign(new ResponseSendComplainModel(), {
     status: true,
     message: 'Terkirim',
     data: complaint(2, []),
