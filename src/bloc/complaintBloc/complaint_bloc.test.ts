@@ -154,6 +154,7 @@ describe('ComplaintBloc sending and read marks', () => {
     await settle();
     bloc.add(new SubmitComplaint(null, ui));
     await settle();
+    bloc.add(new SetSubjectComplaint('Draft'));
     bloc.add(new SetMessageComplaint('Balasan'));
     await settle();
     bloc.add(new SubmitComplaint(2, ui));

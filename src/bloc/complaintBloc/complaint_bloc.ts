@@ -101,7 +101,12 @@ export class ComplaintBloc extends Bloc<ComplaintEvent, ComplaintState> {
     if (context) void context.showLoading(S.current.loading);
     const generation = this.generation;
     try {
-      const answer = await this.api.setComplaint(this.form, event.id);
+      // A reply carries its message alone, never another complaint's appointment or subject.
+      const body =
+        event.id === null
+          ? this.form
+          : Object.assign(new ComplaintDataModel(), { message: this.form.message });
+      const answer = await this.api.setComplaint(body, event.id);
       if (generation !== this.generation) return;
       if (answer.status && answer.data) {
         const saved = answer.data;
