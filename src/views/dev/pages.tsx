@@ -10,6 +10,7 @@ import { RegisterDevRoot } from './register_pages';
 import { PracticePage } from './practice_pages';
 import { appointmentDevPages } from './appointment_pages';
 import { ProfileDevPage } from './profile_pages';
+import { billDevPages } from './bill_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -118,4 +119,5 @@ export const devPages: Record<string, PageComponent> = {
   practice: PracticePage,
   ...appointmentDevPages,
   profile: ProfileDevPage,
+  ...billDevPages,
 };
