@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot as shoot, startStand, type Stand } from './harness';
 
 // The bill form and its fee lines, the bill document, complaints and referrals, against the
 // stand-in server at phone size.
@@ -23,6 +23,15 @@ async function open(stand: Stand, lang: 'id' | 'en' = 'id'): Promise<Page> {
   const page = await stand.newPage(lang === 'en' ? 'en-US' : 'id-ID');
   await page.goto(`${stand.url}?dev=bills&lang=${lang}#token=${token}`);
   return page;
+}
+
+/** A screenshot once the page transition has ended. */
+async function screenshot(page: Page, name: string) {
+  await page.waitForFunction(
+    `!document.querySelector('.ion-page.ion-page-invisible, .ion-nav-transitioning')`,
+  );
+  await page.waitForTimeout(500);
+  await shoot(page, name);
 }
 
 async function answerAlert(page: Page, button: string) {
