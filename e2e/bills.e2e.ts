@@ -105,13 +105,48 @@ describe('bills, complaints and referrals', () => {
     await page.close();
   });
 
-  it('shows the bill document of a completed appointment', async () => {
+  it("splits a medicine line's cost in the dialog", async () => {
+    const token = await signIn(stand);
+    const line = { flag: '1', medicine: 'Amoxicillin', quantity: '10', uom: 0 };
+    const saved = await fetch(`${stand.url}api/appointment/receipt/1008`, {
+      method: 'POST',
+      headers: { token, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ receipt: JSON.stringify([line]) }),
+    });
+    assert.equal(((await saved.json()) as { status: boolean }).status, true);
+    const page = await open(stand);
+    await page.getByTestId('open-appointment-1008').click();
+    await page.locator('ion-button', { hasText: '+ Tagihan' }).click();
+    await page.getByTestId('medicine-line').click();
+    const alert = page.getByRole('dialog', { name: 'Amoxicillin' });
+    await alert.waitFor();
+    await alert.getByLabel('Biaya Asuransi').fill('1.000');
+    await alert.getByLabel('Biaya Pasien').fill('12000');
+    await alert.locator('button', { hasText: 'Edit' }).click();
+    await alert.getByRole('alert').filter({ hasText: 'Hanya angka' }).waitFor();
+    await screenshot(page, 'bills-medicine-dialog');
+    await alert.getByLabel('Biaya Asuransi').fill('3000');
+    await alert.locator('button', { hasText: 'Edit' }).click();
+    await alert.waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      `document.querySelector('[data-testid="bill-total"]')?.textContent === '15.000'`,
+    );
+    await screenshot(page, 'bills-form-medicine');
+    await page.close();
+  });
+
+  it('shows the bill and receipt documents of a completed appointment', async () => {
     const page = await open(stand);
     await page.getByTestId('open-appointment-1001').click();
     await page.locator('ion-button', { hasText: 'Lihat Tagihan' }).click();
     await page.getByTestId('bill-document').waitFor();
     await page.locator('[data-testid="pdf-viewer"][data-rendered="true"]').waitFor({ timeout: 15000 });
     await screenshot(page, 'bills-document');
+    await page.getByTestId('back-button').last().click();
+    await page.locator('ion-button', { hasText: 'Lihat Kuitansi' }).click();
+    await page.getByTestId('receipt-document').waitFor();
+    await page.locator('[data-testid="receipt-document"] [data-rendered="true"]').waitFor({ timeout: 15000 });
+    await screenshot(page, 'bills-receipt');
     await page.close();
   });
 
