@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
 import { InvoiceBloc } from '../../bloc/invoiceBloc/invoice_bloc';
 import { AppointmentModel } from '../../models/appointment_model';
 import { InvoiceData } from '../../models/invoice_data';
@@ -12,6 +13,7 @@ import { UiContextProvider } from '../../platform/ionic_ui';
 import { settle } from '../../test/practice_server';
 import { AppointmentAddBillDoctorPage } from './appointment_add_bill_doctor_page';
 import { AppointmentAddBillPage } from './appointment_add_bill_page';
+import { AppointmentBillPage } from './appointment_bill_page';
 
 function appointment(flag: number): AppointmentModel {
   const a = Object.assign(new AppointmentModel(), { id: 42, status: 0 });
@@ -85,5 +87,29 @@ describe('AppointmentAddBillDoctorPage', () => {
     await act(settle);
     expect(screen.getByTestId('fee-save')).toBeTruthy();
     unmount();
+  });
+});
+
+describe('AppointmentBillPage', () => {
+  it('shows the loading view until its own answer, then the refusal message', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const appointments = new AppointmentBloc({
+      api: { getInvoice: () => new Promise((done) => (answer = done)) } as never,
+    });
+    appointments.billUrl = 'http://old.test/other.pdf';
+    render(
+      <MultiBlocProvider registry={new BlocRegistry([provide(AppointmentBloc, () => appointments)])}>
+        <UiContextProvider value={ui}>
+          <AppointmentBillPage appointment={appointment(2)} />
+        </UiContextProvider>
+      </MultiBlocProvider>,
+    );
+    await act(settle);
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    await act(async () => {
+      answer({ status: false, message: 'Tagihan belum diterbitkan', data: null });
+      await settle();
+    });
+    expect(screen.getByTestId('document-message').textContent).toBe('Tagihan belum diterbitkan');
   });
 });
