@@ -1,7 +1,7 @@
 import { IonNav } from '@ionic/react';
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Suspense, createContext, lazy, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Banner, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
+import type { Banner, InputDialog, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
 import { BannerGate } from './ui_context';
 import './ionic_ui.css';
 
@@ -164,6 +164,9 @@ function TopBanner({ banner }: { banner: Banner | null }) {
   );
 }
 
+// The text-input dialog loads with its first use.
+const InputDialogView = lazy(() => import('./input_dialog_view'));
+
 type Overlays = typeof import('./ionic_overlays');
 
 let overlayModule: Promise<Overlays> | null = null;
@@ -217,6 +220,10 @@ function RootPage({ page: Page }: { page: PageComponent }) {
 export function UiRoot({ root }: { root: PageComponent }) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
   const [banner, setBanner] = useState<Banner | null>(null);
+  const [inputDialog, setInputDialog] = useState<{
+    dialog: InputDialog;
+    done: (values: string[] | null) => void;
+  } | null>(null);
 
   // Built once; its parts reach the navigator element and the overlays only when called.
   /* eslint-disable react-hooks/refs */
@@ -271,6 +278,16 @@ export function UiRoot({ root }: { root: PageComponent }) {
       },
       showLoading: (text) => loading.show(text),
       hideLoading: () => loading.hide(),
+      inputs: (dialog) =>
+        new Promise<string[] | null>((resolve) =>
+          setInputDialog({
+            dialog,
+            done: (values) => {
+              setInputDialog(null);
+              resolve(values);
+            },
+          }),
+        ),
     };
     // The root page is fixed for the run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -298,6 +315,11 @@ export function UiRoot({ root }: { root: PageComponent }) {
     <UiReactContext.Provider value={ui}>
       <IonNav ref={navRef} root={rootView} />
       <TopBanner banner={banner} />
+      {inputDialog && (
+        <Suspense fallback={null}>
+          <InputDialogView dialog={inputDialog.dialog} onClose={inputDialog.done} />
+        </Suspense>
+      )}
     </UiReactContext.Provider>
   );
 }

@@ -59,6 +59,23 @@ export interface ActionSheet<T> {
   cancelText?: string;
 }
 
+export interface InputField {
+  value: string;
+  hint?: string;
+  /** Shown before the text, inside the field. */
+  prefix?: string;
+  numeric?: boolean;
+}
+
+export interface InputDialog {
+  title: string;
+  fields: InputField[];
+  okText: string;
+  cancelText: string;
+  /** An error text keeps the dialog open and shows it. */
+  validate?: (values: string[]) => string | null;
+}
+
 /**
  * The page context that events carry: the navigator and the app-wide services that pages and
  * state holders use to talk to the doctor.
@@ -75,6 +92,8 @@ export interface UiContext {
   /** The whole-app loading overlay with its text. */
   showLoading(text: string): Promise<void>;
   hideLoading(): Promise<void>;
+  /** Text-input dialog that a tap outside does not close: the texts on OK, null otherwise. */
+  inputs?(dialog: InputDialog): Promise<string[] | null>;
 }
 
 export const DEFAULT_BANNER_SECONDS = 1;

@@ -58,7 +58,7 @@ describe('DrawerWidget', () => {
     expect(container.querySelectorAll('.drawer-item')).toHaveLength(0);
     main.add(new InitiateMenu(ui));
     await flush();
-    expect([...container.querySelectorAll('.drawer-item')].map((e) => e.textContent)).toHaveLength(11);
+    expect([...container.querySelectorAll('.drawer-item')].map((e) => e.textContent)).toHaveLength(12);
     expect(screen.getByText('Beranda')).toBeInTheDocument();
   });
 

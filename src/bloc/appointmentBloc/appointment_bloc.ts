@@ -40,6 +40,13 @@ import {
   GoToChattingAppointment,
 } from './appointment_state';
 
+/** The end of one document request: its address (none when refused) and the server's message. */
+export interface DocumentAnswer<E> {
+  event: E;
+  url: string | null;
+  message: string;
+}
+
 /** Drops the doctor's data (log-out); runs in turn with the other events. */
 class ResetAppointmentData extends AppointmentEvent {}
 
@@ -131,6 +138,9 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   selectedTabOnline: MenuTab | null = null;
   billUrl: string | null = null;
   kuitansiUrl: string | null = null;
+  /** How the last bill and receipt document requests ended, for the page that sent each. */
+  billAnswer: DocumentAnswer<GetBillAppointment> | null = null;
+  kuitansiAnswer: DocumentAnswer<GetAppointmentKuitansi> | null = null;
   available = false;
   fee = 0;
   readonly dateFormat = 'yyyy-MM-dd';
@@ -206,15 +216,19 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
       else debug('AppointmentBloc', 'SetAvailableStatus', answer.message);
     } else if (event instanceof GetBillAppointment) {
       this.billUrl = null;
+      this.billAnswer = null;
       if (event.id === null) return;
       const answer = await this.api.getInvoice(event.id);
       debug('AppointmentBloc', answer.message);
       if (answer.status) this.billUrl = answer.data?.data ?? null;
+      this.billAnswer = { event, url: this.billUrl, message: answer.message ?? '' };
     } else if (event instanceof GetAppointmentKuitansi) {
       this.kuitansiUrl = null;
+      this.kuitansiAnswer = null;
       if (event.appointment.id === null) return;
       const answer = await this.api.getTransactionKuitansi(event.appointment.id);
       if (answer.status) this.kuitansiUrl = answer.data?.data ?? null;
+      this.kuitansiAnswer = { event, url: this.kuitansiUrl, message: answer.message ?? '' };
     }
   }
 
@@ -356,6 +370,8 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     this.selectedTab = null;
     this.selectedTabOnline = null;
     this.billUrl = null;
+    this.billAnswer = null;
+    this.kuitansiAnswer = null;
     this.kuitansiUrl = null;
     this.available = false;
     this.fee = 0;

@@ -1,20 +1,139 @@
-// Stand-in until its own feature lands.
+// The doctor's complaints: the paged list, the complaint or reply being written, sending, read marks.
+import { S } from '../../generated/l10n';
+import type { ComplainModel } from '../../models/complain_model';
+import { ComplainModelData } from '../../models/complain_model_data';
+import { ComplaintDataModel } from '../../models/complaint_data_model';
 import { Bloc } from '../../platform/bloc';
-import { ComplaintEvent, SetAppointmentComplaint } from './complaint_event';
-import { ComplaintInitial, ComplaintState } from './complaint_state';
+import { ApiRepository } from '../../utils/api_repository';
+import { debug } from '../../utils/log';
+import {
+  ComplaintEvent,
+  ComplaintReaded,
+  GetAllDataComplaint,
+  GetComplaint,
+  SetAppointmentComplaint,
+  SetMessageComplaint,
+  SetSubjectComplaint,
+  SubmitComplaint,
+} from './complaint_event';
+import {
+  ComplaintDataLoadedInitial,
+  ComplaintErrorInitial,
+  ComplaintInitial,
+  ComplaintState,
+  ComplaintSuccessInitial,
+} from './complaint_state';
+
+export * from './complaint_event';
+export * from './complaint_state';
+
+export interface ComplaintBlocOptions {
+  api?: Pick<ApiRepository, 'getComplaint' | 'setComplaint' | 'readComplaint'>;
+}
 
 export class ComplaintBloc extends Bloc<ComplaintEvent, ComplaintState> {
-  appointmentId: number | null = null;
+  private readonly api: NonNullable<ComplaintBlocOptions['api']>;
+  form = new ComplaintDataModel();
+  data = new ComplainModelData();
+  /** Bumped by every reset load and by log-out: answers of older loads are dropped. */
+  private generation = 0;
 
-  constructor() {
+  constructor(options: ComplaintBlocOptions = {}) {
     super(new ComplaintInitial());
-    this.on(SetAppointmentComplaint, (event) => {
-      this.appointmentId = event.appointment.id;
+    this.api = options.api ?? ApiRepository;
+    this.on(GetAllDataComplaint, (_event, emit) => emit(new ComplaintInitial(this.data)), {
+      sequential: true,
     });
+    this.on(GetComplaint, (event, emit) => this.getComplaint(event, emit));
+    this.on(SubmitComplaint, (event, emit) => this.submit(event, emit));
+    this.on(SetAppointmentComplaint, (event) => {
+      this.form.appointmentId = event.appointment.id;
+      this.add(new GetAllDataComplaint());
+    });
+    this.on(SetSubjectComplaint, (event) => {
+      this.form.subject = event.value;
+      this.add(new GetAllDataComplaint());
+    });
+    this.on(SetMessageComplaint, (event) => {
+      this.form.message = event.value;
+      this.add(new GetAllDataComplaint());
+    });
+    this.on(ComplaintReaded, (event) => this.readed(event));
+  }
+
+  /** The appointment of the complaint being written. */
+  get appointmentId(): number | null {
+    return this.form.appointmentId;
   }
 
   reset(): void {
-    this.appointmentId = null;
+    this.generation += 1;
+    this.form = new ComplaintDataModel();
+    this.data = new ComplainModelData();
     this.emit(new ComplaintInitial());
+  }
+
+  private async getComplaint(event: GetComplaint, emit: (state: ComplaintState) => void): Promise<void> {
+    if (event.reset) {
+      this.generation += 1;
+      this.data.list = [];
+    }
+    const generation = this.generation;
+    const length = this.data.list?.length ?? 0;
+    const answer = await this.api.getComplaint(length);
+    emit(new ComplaintDataLoadedInitial());
+    // A reset since, or another page appended meanwhile: this answer is stale.
+    const stale = generation !== this.generation || (this.data.list?.length ?? 0) !== length;
+    if (answer.status && !stale) {
+      debug('ComplaintBloc', answer.message);
+      const page = answer.data?.list ?? [];
+      if (page.length > 0) this.data.list = event.reset ? page : [...(this.data.list ?? []), ...page];
+      else this.data.list ??= [];
+      this.data.totalRecords = answer.data?.totalRecords ?? 0;
+    } else {
+      debug('ComplaintBloc', stale ? 'stale page dropped' : answer.message);
+    }
+    this.add(new GetAllDataComplaint());
+  }
+
+  private async submit(event: SubmitComplaint, emit: (state: ComplaintState) => void): Promise<void> {
+    const context = event.context;
+    if (context) void context.showLoading(S.current.loading);
+    const generation = this.generation;
+    try {
+      // A reply carries its message alone, never another complaint's appointment or subject.
+      const body =
+        event.id === null
+          ? this.form
+          : Object.assign(new ComplaintDataModel(), { message: this.form.message });
+      const answer = await this.api.setComplaint(body, event.id);
+      if (generation !== this.generation) return;
+      if (answer.status && answer.data) {
+        const saved = answer.data;
+        // A sent complaint never lends its appointment or subject to the next one.
+        this.form = new ComplaintDataModel();
+        const list = this.data.list;
+        if (list) {
+          const index = list.findIndex((c) => c.id === saved.id);
+          if (index >= 0) list[index] = saved;
+        }
+        emit(new ComplaintSuccessInitial(answer.message ?? '', saved));
+      } else {
+        emit(new ComplaintErrorInitial(answer.message ?? ''));
+      }
+    } finally {
+      if (context) await context.hideLoading();
+    }
+    this.add(new GetAllDataComplaint());
+  }
+
+  private async readed(event: ComplaintReaded): Promise<void> {
+    const held: ComplainModel | undefined = this.data.list?.find((c) => c.id === event.complaint.id);
+    const last = held?.details?.at(-1);
+    if (last) last.readBy = [event.readerId];
+    // Shown as read at once, before the server answers.
+    this.add(new GetAllDataComplaint());
+    if (event.complaint.id !== null) await this.api.readComplaint(event.complaint.id);
+    this.add(new GetAllDataComplaint());
   }
 }

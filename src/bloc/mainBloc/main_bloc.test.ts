@@ -79,6 +79,7 @@ describe('MainBloc menus and tabs', () => {
       [SIDEMENU.home, 'Home', 'assets/images/home.png'],
       [SIDEMENU.find_doctor, 'Search Patients', 'assets/images/search.png'],
       [SIDEMENU.my_doctor, 'Consultation Schedule', 'assets/images/doctor_icon.png'],
+      [SIDEMENU.rujukan, 'Reference', 'assets/images/patient.png'],
       [SIDEMENU.date, 'Doctor Schedule', 'assets/images/calendar.png'],
       [SIDEMENU.support, 'Support', 'assets/images/support.png'],
       [SIDEMENU.report_monthly, 'Monthly Report', 'assets/images/profit-report.png'],

@@ -98,6 +98,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
       item(SIDEMENU.home, s.home, 'assets/images/home.png'),
       item(SIDEMENU.find_doctor, s.searchPatient, 'assets/images/search.png'),
       item(SIDEMENU.my_doctor, s.consultationSchedule, 'assets/images/doctor_icon.png'),
+      item(SIDEMENU.rujukan, s.reference, 'assets/images/patient.png'),
       item(SIDEMENU.date, s.doctorSchedule, 'assets/images/calendar.png'),
       item(SIDEMENU.support, s.support, 'assets/images/support.png'),
       item(SIDEMENU.report_monthly, s.monthlyReport, 'assets/images/profit-report.png'),

@@ -1,5 +1,17 @@
-// Stand-in until its own feature lands.
+import type { MenuTab } from '../../models/menu_tab';
+import type { RujukanModelData } from '../../models/rujukan_model_data';
 
 export abstract class RujukanState {}
 
+/** Nothing loaded yet. */
 export class RujukanUnitial extends RujukanState {}
+
+export class RujukanInitial extends RujukanState {
+  constructor(
+    readonly tabs: MenuTab[],
+    readonly tab: MenuTab | null,
+    readonly items: RujukanModelData[],
+  ) {
+    super();
+  }
+}

@@ -1,6 +1,7 @@
 import type {
   ActionSheet,
   AlertBox,
+  InputDialog,
   Banner,
   Navigator,
   PageComponent,
@@ -63,6 +64,8 @@ export class FakeUiContext extends Recorder implements UiContext {
   /** Values the next action sheets resolve with (null when empty). */
   readonly choices: unknown[] = [];
   loading: string | null = null;
+  /** Texts the next input dialogs close with (null, a cancel, when empty). */
+  readonly inputAnswers: (string[] | null)[] = [];
 
   showBanner(banner: Banner) {
     this.record('showBanner', banner);
@@ -87,5 +90,9 @@ export class FakeUiContext extends Recorder implements UiContext {
   async hideLoading() {
     this.record('hideLoading');
     this.loading = null;
+  }
+  async inputs(dialog: InputDialog) {
+    this.record('inputs', dialog);
+    return this.inputAnswers.shift() ?? null;
   }
 }

@@ -1,6 +1,155 @@
-// Stand-in until its own feature lands.
-import { PlaceholderPage } from '../placeholder_page';
+import { IonPage } from '@ionic/react';
+import {
+  IonContent,
+  IonHeader,
+  IonInfiniteScroll,
+  IonInfiniteScrollContent,
+  IonRefresher,
+  IonRefresherContent,
+  IonTitle,
+  IonToolbar,
+} from '../../ionic';
+import type { RefresherEventDetail } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { Virtualizer } from 'virtua';
+import {
+  ComplaintBloc,
+  ComplaintDataLoadedInitial,
+  ComplaintInitial,
+  ComplaintReaded,
+  GetComplaint,
+} from '../../bloc/complaintBloc/complaint_bloc';
+import type { ComplainModel } from '../../models/complain_model';
+import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
+import { useUiContext } from '../../platform/ionic_ui';
+import { Loading, NoDataWidget } from '../../widgets';
+import { BackButton } from '../../widgets/appointment/back_button';
+import { useTexts } from '../../widgets/texts';
+import { ComplaintDetailPage } from './complaint_detail_page';
+import { isOpen, isUnread, lastMessage, useUserId } from './complaint_texts';
+import './complaint.css';
 
-export function ComplaintPage(_props: object) {
-  return <PlaceholderPage title="Complaint" />;
+/** The doctor's complaints, with pull-to-refresh and further pages. */
+export function ComplaintPage() {
+  const s = useTexts();
+  const ui = useUiContext();
+  const complaints = useBloc(ComplaintBloc);
+  const state = useBlocBuilder(complaints, (_previous, next) => next instanceof ComplaintInitial);
+  const userId = useUserId();
+  const content = useRef<HTMLIonContentElement | null>(null);
+  const scrollRef = useRef<HTMLElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const refresher = useRef<(() => void) | null>(null);
+  const more = useRef<HTMLIonInfiniteScrollElement | null>(null);
+
+  const ready = state instanceof ComplaintInitial;
+  useEffect(() => complaints.add(new GetComplaint(true)), [complaints]);
+  useBlocListener(complaints, (next) => {
+    if (!(next instanceof ComplaintDataLoadedInitial)) return;
+    refresher.current?.();
+    refresher.current = null;
+    void more.current?.complete();
+  });
+  useEffect(() => {
+    let active = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (!active) return;
+      scrollRef.current = element;
+      setScroller(element);
+    });
+    return () => {
+      active = false;
+    };
+  }, [ready]);
+
+  const open = (complaint: ComplainModel) => {
+    complaints.add(new ComplaintReaded(complaint, userId ?? 0));
+    void ui.navigator.push(ComplaintDetailPage, { complaint });
+  };
+
+  const header = (
+    <IonHeader>
+      <IonToolbar>
+        <BackButton />
+        <IonTitle>{s.complaint}</IonTitle>
+      </IonToolbar>
+    </IonHeader>
+  );
+  if (!(state instanceof ComplaintInitial)) {
+    return (
+      <IonPage>
+        {header}
+        <IonContent>
+          <Loading fullPage={false} />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  const data = state.data;
+  const list = data?.list ?? null;
+  const canLoadMore = !!list && list.length > 0 && list.length < (data?.totalRecords ?? 0);
+  return (
+    <IonPage data-testid="complaint-page">
+      {header}
+      <IonContent ref={content} className="complaint-list-content" data-testid="complaint-list">
+        <IonRefresher
+          slot="fixed"
+          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
+            refresher.current = () => void e.detail.complete();
+            complaints.add(new GetComplaint(true));
+          }}
+        >
+          <IonRefresherContent />
+        </IonRefresher>
+        {list === null ? null : list.length === 0 ? (
+          <NoDataWidget />
+        ) : (
+          scroller && (
+            <Virtualizer scrollRef={scrollRef} data={list} itemSize={80}>
+              {(complaint, index) => (
+                <ComplaintCard
+                  key={complaint.id ?? `c-${index}`}
+                  complaint={complaint}
+                  bold={isUnread(complaint, userId ?? 0)}
+                  onTap={() => open(complaint)}
+                />
+              )}
+            </Virtualizer>
+          )
+        )}
+        <IonInfiniteScroll
+          ref={more}
+          disabled={!canLoadMore}
+          onIonInfinite={() => complaints.add(new GetComplaint(false))}
+        >
+          <IonInfiniteScrollContent />
+        </IonInfiniteScroll>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function ComplaintCard({
+  complaint,
+  bold,
+  onTap,
+}: {
+  complaint: ComplainModel;
+  bold: boolean;
+  onTap: () => void;
+}) {
+  const weight = bold ? ' complaint-unread' : '';
+  return (
+    <div className="complaint-card" role="button" tabIndex={0} data-testid="complaint-card" onClick={onTap}>
+      <div className="complaint-card-texts">
+        <div className={`complaint-card-title${weight}`}>{complaint.subject}</div>
+        <div className={`complaint-card-subtitle${weight}`}>{lastMessage(complaint)}</div>
+      </div>
+      <span
+        className={`complaint-chip ${isOpen(complaint) ? 'complaint-chip-open' : 'complaint-chip-close'}`}
+      >
+        {isOpen(complaint) ? 'Open' : 'Close'}
+      </span>
+    </div>
+  );
 }

@@ -13,6 +13,7 @@ import { PracticePage } from './practice_pages';
 import { appointmentDevPages } from './appointment_pages';
 import { ProfileDevPage } from './profile_pages';
 import { HomeDevPage } from './home_pages';
+import { billDevPages } from './bill_pages';
 
 // Pages for development and browser tests only: never part of a production build.
 
@@ -123,4 +124,5 @@ export const devPages: Record<string, PageComponent> = {
   ...appointmentDevPages,
   profile: ProfileDevPage,
   home: HomeDevPage,
+  ...billDevPages,
 };

@@ -1,0 +1,16 @@
+// Texts of the bill forms that the catalogue does not have, in the text language.
+import { currentTextLanguage } from '../../generated/intl/messages_all';
+
+const english = () => (currentTextLanguage() ?? 'id').startsWith('en');
+
+/** The question on leaving the bill form. */
+export const leaveBillText = () =>
+  english() ? 'Leave this bill without saving?' : 'Tinggalkan tagihan ini tanpa menyimpan?';
+
+/** A money field holding anything but digits. */
+export const digitsOnlyText = () => (english() ? 'Digits only (0-9)' : 'Hanya angka (0-9)');
+
+const money = new Intl.NumberFormat('id', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
+
+/** An amount in the currency format, without a symbol. */
+export const moneyText = (amount: number | null | undefined) => money.format(amount ?? 0);
