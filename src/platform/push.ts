@@ -24,4 +24,6 @@ export interface PushService {
   requestPermission(): Promise<boolean>;
   initialMessage(): Promise<PushMessage | null>;
   onEvent(listener: (event: PushEvent) => void): () => void;
+  /** Firebase's handler of a message while the app is in the background or not running. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

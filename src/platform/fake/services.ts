@@ -195,6 +195,11 @@ export class FakePush extends Recorder implements PushService {
   onEvent(listener: (event: PushEvent) => void) {
     return this.events.on(listener);
   }
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.record('setBackgroundHandler');
+    this.backgroundHandler = handler;
+  }
   /** Tests: a push arrives. */
   fire(event: PushEvent) {
     this.events.emit(event);
