@@ -131,15 +131,15 @@ export class CallManager {
     const { IncomingCallScreen } = await screens();
     if (this.currentSession !== session) return;
     this.incomingOpen = true;
-    void ui.navigator.push(IncomingCallScreen, { session }).finally(() => {
-      this.incomingOpen = false;
-    });
+    // It closes only with its session or by giving way to the in-call screen.
+    void ui.navigator.push(IncomingCallScreen, { session });
   }
 
   private onClosed(sessionId: string): void {
     if (this.currentSession?.sessionId !== sessionId) return;
     this.currentSession = null;
     this.inCall = false;
+    this.incomingOpen = false;
     void CallKitManager.instance.processCallFinished(sessionId);
   }
 
@@ -193,8 +193,10 @@ export class CallManager {
     const { ConversationCallScreen } = await screens();
     const props = { session, isIncoming: true, ownId };
     // Only the incoming-call screen gives way; any other page stays under the call.
-    if (this.incomingOpen) void ui.navigator.replace(ConversationCallScreen, props);
-    else void ui.navigator.push(ConversationCallScreen, props);
+    if (this.incomingOpen) {
+      this.incomingOpen = false;
+      void ui.navigator.replace(ConversationCallScreen, props);
+    } else void ui.navigator.push(ConversationCallScreen, props);
   }
 
   async reject(sessionId: string): Promise<void> {
@@ -227,6 +229,7 @@ export class CallManager {
     const current = this.currentSession;
     this.currentSession = null;
     this.inCall = false;
+    this.incomingOpen = false;
     this.callStates.clear();
     if (current) void CallKitManager.instance.processCallFinished(current.sessionId);
     if (this.started) {
