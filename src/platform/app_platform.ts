@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { callServices } from './calls_platform';
 import { chatServices } from './chat_platform';
 import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivity } from './connectivity';
@@ -42,6 +43,7 @@ export function createAppPlatform(): Platform {
   return {
     ...createFakePlatform(),
     ...chatServices(),
+    ...callServices(),
     http: fetchHttp,
     prefs: capacitorPrefs,
     secureStore: capacitorSecureStore,

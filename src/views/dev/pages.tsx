@@ -3,6 +3,7 @@ import { useState } from 'react';
 import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
 import { FramePage } from './frame_pages';
+import { CallsDevPage } from './calls_pages';
 import { ChatDevPage } from './chat_pages';
 import { EntityDevPage } from './entity_pages';
 import { KitPage } from './kit_page';
@@ -114,6 +115,7 @@ export const devPages: Record<string, PageComponent> = {
   register: RegisterDevRoot,
   frame: FramePage,
   chat: ChatDevPage,
+  calls: CallsDevPage,
   entity: EntityDevPage,
   practice: PracticePage,
   ...appointmentDevPages,
