@@ -28,10 +28,10 @@ export function IncomingCallScreen({ session }: { session: CallSessionInfo }) {
   return (
     <IonPage className="call-screen" data-testid="incoming-call-screen">
       <IonContent className="call-screen" scrollY={false}>
-        <div className="incoming-body">
-          <div className="incoming-title">{title}</div>
-          <div className="incoming-ids">{session.opponentIds.join(', ')}</div>
-          <div className="incoming-buttons">
+        <div className="incoming-call-body">
+          <div className="incoming-call-title">{title}</div>
+          <div className="incoming-call-ids">{session.opponentIds.join(', ')}</div>
+          <div className="incoming-call-buttons">
             <button
               type="button"
               className="call-button end big"

@@ -1,5 +1,6 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { Locale, S } from '../../generated/l10n';
 import { platform } from '../../platform';
 import { AUDIO_CALL, VIDEO_CALL } from '../../platform/calls';
 import type { CallType } from '../../platform/calls';
@@ -16,12 +17,14 @@ function loopback(): LoopbackCalls | null {
   return (globalThis as { fakeCalls?: LoopbackCalls }).fakeCalls ?? null;
 }
 
-/** Calls with the simulated patient: the patient rings, or the doctor calls. */
+/** Calls with the simulated patient: the patient rings, or the doctor calls (`&lang=en`). */
 export function CallsDevPage() {
   const ui = useUiContext();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     void (async () => {
+      const english = new URLSearchParams(window.location.search).get('lang')?.toLowerCase() === 'en';
+      await S.load(new Locale(english ? 'en' : 'id'));
       await SharedPrefs.saveNewUser({
         login: 'dokter',
         password: 'x',
