@@ -1,5 +1,5 @@
 import type { CallEvent, CallService, CallSessionInfo, CallType } from './calls';
-import { AUDIO_CALL, VIDEO_CALL } from './calls';
+import { VIDEO_CALL } from './calls';
 import { Emitter } from './emitter';
 
 interface Loop {
