@@ -3,7 +3,6 @@ import type { CallKit } from './call_kit';
 import { WebCallKit } from './call_kit_web';
 import type { CallEvent, CallService } from './calls';
 import { Emitter } from './emitter';
-import { LoopbackCalls } from './calls_loopback';
 import { FAKE_DOCTOR_CHAT_ID } from './fake/chat';
 
 /**
@@ -14,11 +13,15 @@ import { FAKE_DOCTOR_CHAT_ID } from './fake/chat';
 export function callServices(): { calls: CallService; callKit: CallKit } {
   let calls: CallService;
   if (CHAT_APP_ID === '' || CHAT_APP_ID === '0') {
-    const loopback = new LoopbackCalls(FAKE_DOCTOR_CHAT_ID);
-    if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
-      (globalThis as { fakeCalls?: LoopbackCalls }).fakeCalls = loopback;
-    }
-    calls = loopback;
+    calls = lazyCalls(async () => {
+      const { LoopbackCalls } = await import('./calls_loopback');
+      const loopback = new LoopbackCalls(FAKE_DOCTOR_CHAT_ID);
+      // Browser tests drive the patient's side through it.
+      if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
+        (globalThis as { fakeCalls?: unknown }).fakeCalls = loopback;
+      }
+      return loopback;
+    });
   } else {
     calls = lazyCalls(async () => new (await import('./calls_connectycube')).ConnectyCubeCalls());
   }

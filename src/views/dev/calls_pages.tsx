@@ -34,6 +34,8 @@ export function CallsDevPage() {
       const chat = platform().chat;
       if (!chat.isConnected()) await chat.connect(FAKE_DOCTOR_CHAT_ID, 'x');
       CallManager.instance.init(ui);
+      // Loads the simulated patient's side.
+      await platform().calls.start();
       setReady(true);
     })();
   }, [ui]);
