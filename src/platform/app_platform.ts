@@ -15,6 +15,7 @@ import { createMaps } from './maps';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
+import { appPush } from './push_adapter';
 import { capacitorSecureStore } from './secure_store';
 import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
@@ -33,7 +34,7 @@ function demoGoogleAuth() {
   };
   return fake;
 }
-import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from '../utils/consts';
+import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY, PUSH_INSTANCE_ID } from '../utils/consts';
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -60,5 +61,7 @@ export function createAppPlatform(): Platform {
     maps: createMaps(GOOGLE_MAPS_KEY),
     location: capacitorLocation,
     crash: appCrashReporter(Capacitor.isNativePlatform()),
+    // The local demo keeps the push stand-in; a device or a configured web build the real services.
+    ...(Capacitor.isNativePlatform() || PUSH_INSTANCE_ID !== '' ? { push: appPush() } : {}),
   };
 }
