@@ -85,12 +85,13 @@ describe('incoming calls', () => {
   });
 
   it('a caller who is no patient of a dialog is rejected', async () => {
-    const { fake, pages } = await load('desktop');
+    const { fake, manager, pages } = await load('desktop');
     fake.calls.ring(STRANGER, 1, 's1');
     await vi.waitFor(() =>
       expect(fake.calls.calls).toContainEqual({ op: 'reject', args: ['s1', undefined] }),
     );
     expect(pages()).toEqual([]);
+    await vi.waitFor(() => expect(manager.currentSession).toBeNull());
   });
 
   it('a second call while one is in progress is rejected and the first goes on', async () => {

@@ -102,6 +102,8 @@ export class CallManager {
     if (!(await this.isPatientOfDialog(session.callerId))) {
       debug(TAG, 'caller is no patient of a dialog: rejecting');
       await this.reject(session.sessionId);
+      // Never left ringing, whether or not the client reports the closing.
+      if (this.currentSession === session) this.currentSession = null;
       return;
     }
     if (this.currentSession !== session) return;
