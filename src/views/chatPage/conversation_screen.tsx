@@ -119,6 +119,10 @@ export function ConversationCallScreen({
   const [speakerOn, setSpeakerOn] = useState(true);
   const [muted, setMuted] = useState(false);
   const [renderers, setRenderers] = useState<Renderers>(() => new Map());
+  const shown = useRef<Renderers>(renderers);
+  useEffect(() => {
+    shown.current = renderers;
+  }, [renderers]);
   const isVideo = session.callType === VIDEO_CALL;
   const videoOn = isVideo && cameraOn;
   const id = session.sessionId;
@@ -182,10 +186,7 @@ export function ConversationCallScreen({
     }
     return () => {
       off();
-      setRenderers((map) => {
-        for (const userId of map.keys()) debug(TAG, '[dispose] dispose renderer for ', userId);
-        return map;
-      });
+      for (const userId of shown.current.keys()) debug(TAG, '[dispose] dispose renderer for ', userId);
     };
     // The screen lives for one session.
     // eslint-disable-next-line react-hooks/exhaustive-deps
