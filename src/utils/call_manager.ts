@@ -5,7 +5,6 @@ import type { CallSessionInfo, CallType } from '../platform/calls';
 import { appUi } from '../platform/ui_context';
 import type { UiContext } from '../platform/ui_context';
 import { CallKitManager } from './call_kit_manager';
-import { IS_RELEASE } from './consts';
 import { debug } from './log';
 import { SharedPrefs } from './prefs_util';
 
@@ -255,7 +254,6 @@ export class CallManager {
       signal_type: signal,
     };
     if (signal === 'startCall') payload.ios_voip = '1';
-    debug(TAG, 'push environment', IS_RELEASE ? 'production' : 'development');
     return platform().chat.sendCallPush(session.opponentIds, payload);
   }
 }
