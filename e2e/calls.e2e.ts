@@ -79,6 +79,8 @@ describe('calls', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'calls-incoming');
 
+    // Muted before answering: the call starts muted.
+    await page.getByTestId('incoming-mute').click();
     await page.getByTestId('incoming-accept').click();
     const screen = page.getByTestId('conversation-screen');
     await screen.waitFor({ state: 'visible' });
@@ -91,6 +93,10 @@ describe('calls', () => {
     );
     await screenshot(page, 'calls-video');
 
+    await waitForCall(page, (s) => s.doctorAudioEnabled === false, 'started muted');
+    assert.equal(await page.getByTestId('call-mic').getAttribute('aria-pressed'), 'false');
+    await page.getByTestId('call-mic').click();
+    await waitForCall(page, (s) => s.doctorAudioEnabled === true, 'microphone on');
     await page.getByTestId('call-mic').click();
     await waitForCall(page, (s) => s.doctorAudioEnabled === false, 'microphone muted');
     assert.equal(await page.getByTestId('call-mic').getAttribute('aria-pressed'), 'false');

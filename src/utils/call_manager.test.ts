@@ -84,6 +84,19 @@ describe('incoming calls', () => {
     expect(fake.callKit.calls).toContainEqual({ op: 'setOnLockScreenVisibility', args: [true] });
   });
 
+  it('muted while ringing, the call starts muted; muting another session changes nothing', async () => {
+    const { fake, ui, manager } = await load('desktop');
+    fake.calls.ring(PATIENT, 2, 's1');
+    await vi.waitFor(() => expect(manager.currentSession?.sessionId).toBe('s1'));
+    manager.setMuted('other', true);
+    manager.setMuted('s1', true);
+    expect(fake.calls.ops()).not.toContain('setMicrophoneMuted');
+    await manager.acceptCall('s1');
+    expect(ui.navigator.calls.at(-1)!.args[1]).toMatchObject({ isIncoming: true, startMuted: true });
+    manager.setMuted('s1', false);
+    expect(fake.calls.calls.at(-1)).toEqual({ op: 'setMicrophoneMuted', args: ['s1', false] });
+  });
+
   it('a caller who is no patient of a dialog is rejected', async () => {
     const { fake, manager, pages } = await load('desktop');
     fake.calls.ring(STRANGER, 1, 's1');
@@ -197,6 +210,7 @@ describe('system call screen', () => {
     if (!mute) return;
     fake.calls.ring(PATIENT, 2, 's1');
     await vi.waitFor(() => expect(manager.currentSession).not.toBeNull());
+    await manager.acceptCall('s1');
     fake.callKit.muted!(true, 's1');
     expect(fake.calls.calls).toContainEqual({ op: 'setMicrophoneMuted', args: ['s1', true] });
   });

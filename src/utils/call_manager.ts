@@ -47,6 +47,8 @@ export class CallManager {
   /** Whether the in-call screen of the current session is open. */
   private inCall = false;
   private incomingOpen = false;
+  /** Ringing sessions muted before they were answered. */
+  private readonly startMuted = new Set<string>();
 
   private constructor() {}
 
@@ -64,12 +66,17 @@ export class CallManager {
     void CallKitManager.instance.init(
       (sessionId) => void this.acceptCall(sessionId),
       (sessionId) => this.onSystemReject(sessionId),
-      (muted, sessionId) => {
-        const session = this.currentSession;
-        if (session && session.sessionId === sessionId)
-          void platform().calls.setMicrophoneMuted(session.sessionId, muted);
-      },
+      (muted, sessionId) => this.setMuted(sessionId, muted),
     );
+  }
+
+  /** Microphone mute of the current session; a ringing one starts muted once answered. */
+  setMuted(sessionId: string, muted: boolean): void {
+    const session = this.currentSession;
+    if (!session || session.sessionId !== sessionId) return;
+    if (muted) this.startMuted.add(sessionId);
+    else this.startMuted.delete(sessionId);
+    if (this.inCall) void platform().calls.setMicrophoneMuted(sessionId, muted);
   }
 
   private ui(): UiContext | null {
@@ -141,6 +148,7 @@ export class CallManager {
     this.currentSession = null;
     this.inCall = false;
     this.incomingOpen = false;
+    this.startMuted.delete(sessionId);
     void CallKitManager.instance.processCallFinished(sessionId);
   }
 
@@ -192,7 +200,7 @@ export class CallManager {
     if (!ui) return;
     const ownId = await this.ownId();
     const { ConversationCallScreen } = await screens();
-    const props = { session, isIncoming: true, ownId };
+    const props = { session, isIncoming: true, ownId, startMuted: this.startMuted.has(sessionId) };
     // Only the incoming-call screen gives way; any other page stays under the call.
     if (this.incomingOpen) {
       this.incomingOpen = false;
@@ -231,6 +239,7 @@ export class CallManager {
     this.currentSession = null;
     this.inCall = false;
     this.incomingOpen = false;
+    this.startMuted.clear();
     this.callStates.clear();
     if (current) void CallKitManager.instance.processCallFinished(current.sessionId);
     if (this.started) {

@@ -107,17 +107,20 @@ export function ConversationCallScreen({
   session,
   isIncoming,
   ownId,
+  startMuted = false,
 }: {
   session: CallSessionInfo;
   isIncoming: boolean;
   ownId: number | null;
+  /** Muted on the incoming-call screen before answering. */
+  startMuted?: boolean;
 }) {
   const s = useS() ?? S.current;
   const ui = useUiContext();
   const landscape = useLandscape();
   const [cameraOn, setCameraOn] = useState(true);
   const [speakerOn, setSpeakerOn] = useState(true);
-  const [muted, setMuted] = useState(false);
+  const [muted, setMuted] = useState(startMuted);
   const [renderers, setRenderers] = useState<Renderers>(() => new Map());
   const shown = useRef<Renderers>(renderers);
   useEffect(() => {
@@ -153,6 +156,7 @@ export function ConversationCallScreen({
       switch (event.kind) {
         case 'localStream':
           debug(TAG, '_addLocalMediaStream');
+          if (startMuted) void calls.setMicrophoneMuted(id, true);
           add(ownId ?? 0, event.stream);
           break;
         case 'remoteStream':

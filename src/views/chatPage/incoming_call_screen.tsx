@@ -1,6 +1,6 @@
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { call } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { call, mic, micOff } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
 import { platform } from '../../platform';
 import { VIDEO_CALL } from '../../platform/calls';
 import type { CallSessionInfo } from '../../platform/calls';
@@ -14,6 +14,7 @@ import './call_screens.css';
 export function IncomingCallScreen({ session }: { session: CallSessionInfo }) {
   const ui = useUiContext();
   const id = session.sessionId;
+  const [muted, setMuted] = useState(false);
   useBackGuard();
   useEffect(() => {
     const off = platform().calls.onEvent((event) => {
@@ -31,6 +32,20 @@ export function IncomingCallScreen({ session }: { session: CallSessionInfo }) {
         <div className="incoming-call-body">
           <div className="incoming-call-title">{title}</div>
           <div className="incoming-call-ids">{session.opponentIds.join(', ')}</div>
+          <button
+            type="button"
+            className={`call-button ${muted ? 'off' : 'on'}`}
+            aria-label="microphone"
+            aria-pressed={!muted}
+            data-testid="incoming-mute"
+            onClick={() => {
+              const next = !muted;
+              setMuted(next);
+              CallManager.instance.setMuted(id, next);
+            }}
+          >
+            <IonIcon icon={muted ? micOff : mic} aria-hidden="true" />
+          </button>
           <div className="incoming-call-buttons">
             <button
               type="button"
