@@ -24,7 +24,7 @@ export interface Stand {
 }
 
 /** Serves the browser-test build (dist-e2e/) with a fresh stand-in server and starts Chromium. */
-export async function startStand(): Promise<Stand> {
+export async function startStand(options: { args?: string[] } = {}): Promise<Stand> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
   const server: Server = createStandIn({ staticDir: join(import.meta.dirname, '..', 'dist-e2e') });
@@ -38,6 +38,7 @@ export async function startStand(): Promise<Stand> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...(options.args ?? []),
     ],
   });
   const contexts: BrowserContext[] = [];

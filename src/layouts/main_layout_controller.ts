@@ -192,7 +192,7 @@ export class MainLayoutController {
   }
 
   private onChatLogin(): void {
-    void PushNotificationsManager.instance.init(this.ui);
+    void PushNotificationsManager.instance.init(this.ui, this.registry);
     void NotificationManager.instance.setTokenUser();
     if (this.messageSubscription) return;
     this.messageSubscription = platform().chat.onEvent((event) => {

@@ -1,4 +1,5 @@
 import type { Platform } from './index';
+import { callServices } from './calls_platform';
 import { chatServices } from './chat_platform';
 import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivity } from './connectivity';
@@ -15,6 +16,7 @@ import { createMaps } from './maps';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
+import { appPush } from './push_adapter';
 import { capacitorSecureStore } from './secure_store';
 import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
@@ -33,7 +35,7 @@ function demoGoogleAuth() {
   };
   return fake;
 }
-import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from '../utils/consts';
+import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY, PUSH_INSTANCE_ID } from '../utils/consts';
 
 /**
  * The platform the app runs on. Services whose device adapters are not built yet run on their
@@ -43,6 +45,7 @@ export function createAppPlatform(): Platform {
   return {
     ...createFakePlatform(),
     ...chatServices(),
+    ...callServices(),
     http: fetchHttp,
     prefs: capacitorPrefs,
     secureStore: capacitorSecureStore,
@@ -60,5 +63,7 @@ export function createAppPlatform(): Platform {
     location: capacitorLocation,
     localNotifications: capacitorLocalNotifications(),
     crash: appCrashReporter(Capacitor.isNativePlatform()),
+    // The local demo keeps the push stand-in; a device or a configured web build the real services.
+    ...(Capacitor.isNativePlatform() || PUSH_INSTANCE_ID !== '' ? { push: appPush() } : {}),
   };
 }

@@ -83,6 +83,22 @@ export type ChatEvent =
   | { kind: 'connection'; connected: boolean }
   | { kind: 'push'; event: string; payload: Record<string, unknown> };
 
+/** A push subscription at the chat service; channel, platform and bundle only on a device. */
+export interface PushSubscriptionRequest {
+  environment: 'production' | 'development';
+  channel?: 'gcm' | 'apns_voip';
+  platform?: 'android' | 'ios';
+  bundleIdentifier?: string;
+  deviceId: string;
+  token: string;
+}
+
+export interface PushSubscriptionAnswer {
+  id: number;
+  /** The push token of the subscription's device. */
+  deviceToken: string;
+}
+
 export interface ChatSettings {
   appId: string;
   authKey: string;
@@ -127,6 +143,8 @@ export interface ChatService {
   /** The public address of a stored file. */
   fileUrl(uid: string): string;
   subscribePush(token: string, kind: 'voip' | 'fcm', bundleId: string, environment: string): Promise<number>;
+  /** Subscribes a device's push token; answers every subscription made, with its device's token. */
+  createPushSubscription(request: PushSubscriptionRequest): Promise<PushSubscriptionAnswer[]>;
   deletePushSubscription(id: number): Promise<void>;
   sendCallPush(userIds: number[], payload: Record<string, string>): Promise<void>;
   onEvent(listener: (event: ChatEvent) => void): () => void;

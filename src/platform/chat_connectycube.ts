@@ -11,6 +11,7 @@ import type {
   ChatUpload,
   ChatUploadedFile,
   ChatUser,
+  PushSubscriptionRequest,
 } from './chat';
 import { ChatPlatformError } from './chat';
 import {
@@ -305,6 +306,30 @@ export class ConnectyCubeChat implements ChatService {
     const first = (Array.isArray(answer) ? answer[0] : answer) as
       { subscription?: { id?: unknown } } | undefined;
     return Number(first?.subscription?.id ?? 0);
+  }
+
+  async createPushSubscription(request: PushSubscriptionRequest) {
+    const params: Record<string, unknown> = {
+      push_token: {
+        environment: request.environment,
+        client_identification_sequence: request.token,
+        ...(request.bundleIdentifier ? { bundle_identifier: request.bundleIdentifier } : {}),
+      },
+      device: { udid: request.deviceId, ...(request.platform ? { platform: request.platform } : {}) },
+    };
+    if (request.channel) params.notification_channel = request.channel;
+    const answer = await cube(() =>
+      ConnectyCube.pushnotifications.subscriptions.create(
+        params as unknown as Parameters<typeof ConnectyCube.pushnotifications.subscriptions.create>[0],
+      ),
+    );
+    const list = (Array.isArray(answer) ? answer : [answer]) as {
+      subscription?: { id?: unknown; device?: { client_identification_sequence?: unknown } };
+    }[];
+    return list.map((entry) => ({
+      id: Number(entry.subscription?.id ?? 0),
+      deviceToken: String(entry.subscription?.device?.client_identification_sequence ?? ''),
+    }));
   }
 
   async deletePushSubscription(id: number) {

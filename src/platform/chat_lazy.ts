@@ -55,6 +55,7 @@ export function lazyChat(load: () => Promise<Loaded>, publicFileBase: string): C
     uploadFile: call('uploadFile'),
     fileUrl: (uid) => inner?.fileUrl(uid) ?? `${publicFileBase}/${encodeURIComponent(uid)}`,
     subscribePush: call('subscribePush'),
+    createPushSubscription: call('createPushSubscription'),
     deletePushSubscription: call('deletePushSubscription'),
     sendCallPush: call('sendCallPush'),
     onEvent: (listener) => events.on(listener),

@@ -2,7 +2,7 @@ import { IonNav } from '@ionic/react';
 import { Suspense, createContext, lazy, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { Banner, InputDialog, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
-import { BannerGate } from './ui_context';
+import { appUi, BannerGate } from './ui_context';
 import './ionic_ui.css';
 
 interface Entry extends RouteInfo {
@@ -293,6 +293,10 @@ export function UiRoot({ root }: { root: PageComponent }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   /* eslint-enable react-hooks/refs */
+
+  useEffect(() => {
+    appUi.current = ui;
+  }, [ui]);
 
   useEffect(() => {
     // Android's back key closes the top page.

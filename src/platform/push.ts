@@ -26,4 +26,6 @@ export interface PushService {
   onEvent(listener: (event: PushEvent) => void): () => void;
   /** The push-interest service's interest list, on every change (where the service reports it). */
   onInterestsChanged?(listener: (interests: string[]) => void): () => void;
+  /** Firebase's handler of a message while the app is in the background or not running. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
 }

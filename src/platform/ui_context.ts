@@ -124,3 +124,6 @@ export class BannerGate {
     return true;
   }
 }
+
+/** The page context of the app's root navigator, for services that open pages on their own. */
+export const appUi: { current: UiContext | null } = { current: null };

@@ -7,6 +7,8 @@ import type {
   ChatUploadedFile,
   ChatUpload,
   ChatUser,
+  PushSubscriptionAnswer,
+  PushSubscriptionRequest,
 } from '../chat';
 import { ChatPlatformError } from '../chat';
 import { Emitter } from '../emitter';
@@ -304,6 +306,12 @@ export class FakeChat extends Recorder implements ChatService {
   async subscribePush(token: string, kind: 'voip' | 'fcm', bundleId: string, environment: string) {
     this.check('subscribePush', kind, bundleId, environment, token.length > 0);
     return this.nextId++;
+  }
+  /** Tests: the answer of the next push subscriptions (by default one, for the token). */
+  subscriptionAnswer: PushSubscriptionAnswer[] | null = null;
+  async createPushSubscription(request: PushSubscriptionRequest) {
+    this.check('createPushSubscription', { ...request, token: request.token.length > 0 });
+    return this.subscriptionAnswer ?? [{ id: this.nextId++, deviceToken: request.token }];
   }
   async deletePushSubscription(id: number) {
     this.check('deletePushSubscription', id);

@@ -1,4 +1,5 @@
-import type { CallKit, CallKitCall, CallKitEvent } from '../call_kit';
+import type { CallKit, CallKitCall, CallKitCallState, CallKitMode, CallKitSettings } from '../call_kit';
+import { VIDEO_CALL } from '../calls';
 import type { CallEvent, CallService, CallSessionInfo, CallType } from '../calls';
 import type { Databases, SqlDatabase, SqlValue } from '../database';
 import type { DownloadProgress, Downloads } from '../downloads';
@@ -33,6 +34,9 @@ export { FakeChat } from './chat';
 export class FakeCalls extends Recorder implements CallService {
   private readonly events = new Emitter<CallEvent>();
   private nextId = 1;
+  /** The caller id of the sessions this side creates (the signed-in chat user). */
+  ownId = 0;
+  readonly sessions = new Map<string, CallSessionInfo>();
 
   async start() {
     this.record('start');
@@ -40,16 +44,23 @@ export class FakeCalls extends Recorder implements CallService {
   async destroy() {
     this.record('destroy');
   }
-  async call(opponentIds: number[], type: CallType, userInfo: Record<string, string>) {
-    this.record('call', opponentIds, type, userInfo);
+  setVideoConstraints(constraints: MediaTrackConstraints) {
+    this.record('setVideoConstraints', constraints);
+  }
+  async createSession(callType: CallType, opponentIds: number[]) {
+    this.record('createSession', callType, opponentIds);
     const session: CallSessionInfo = {
       sessionId: `call-${this.nextId++}`,
-      callerId: 0,
-      opponentIds,
-      type,
-      userInfo,
+      callType,
+      callerId: this.ownId,
+      opponentIds: [...opponentIds],
+      userInfo: {},
     };
+    this.sessions.set(session.sessionId, session);
     return session;
+  }
+  async startSession(sessionId: string, userInfo?: Record<string, string>) {
+    this.record('startSession', sessionId, userInfo);
   }
   async accept(sessionId: string, userInfo?: Record<string, string>) {
     this.record('accept', sessionId, userInfo);
@@ -63,44 +74,85 @@ export class FakeCalls extends Recorder implements CallService {
   async setMicrophoneMuted(sessionId: string, muted: boolean) {
     this.record('setMicrophoneMuted', sessionId, muted);
   }
+  async setSpeakerphone(sessionId: string, on: boolean) {
+    this.record('setSpeakerphone', sessionId, on);
+  }
   async setVideoEnabled(sessionId: string, enabled: boolean) {
     this.record('setVideoEnabled', sessionId, enabled);
   }
   async switchCamera(sessionId: string) {
     this.record('switchCamera', sessionId);
   }
-  localStream(_sessionId: string) {
-    return null;
-  }
   onEvent(listener: (event: CallEvent) => void) {
     return this.events.on(listener);
   }
+  /** Tests: the call client reports something. */
   fire(event: CallEvent) {
+    if (event.kind === 'incoming') this.sessions.set(event.session.sessionId, event.session);
     this.events.emit(event);
+  }
+  /** Tests: a call from `callerId` rings. */
+  ring(callerId: number, callType: CallType = VIDEO_CALL, sessionId = `in-${this.nextId++}`) {
+    const session: CallSessionInfo = {
+      sessionId,
+      callType,
+      callerId,
+      opponentIds: [this.ownId],
+      userInfo: {},
+    };
+    this.fire({ kind: 'incoming', session });
+    return session;
   }
 }
 
+/** The system call screen's fake: records every call and answers from its fields. */
 export class FakeCallKit extends Recorder implements CallKit {
+  mode: CallKitMode = 'desktop';
   token: string | null = null;
-  private readonly events = new Emitter<CallKitEvent>();
+  states = new Map<string, CallKitCallState>();
+  accepted: ((call: CallKitCall) => void) | null = null;
+  rejected: ((call: CallKitCall) => void) | null = null;
+  muted: ((muted: boolean, sessionId: string) => void) | null = null;
+  tokenRefreshed: ((token: string) => void) | null = null;
+  rejectedWhenTerminated: ((call: CallKitCall) => Promise<unknown>) | null = null;
 
-  async showIncoming(call: CallKitCall) {
-    this.record('showIncoming', call);
+  async init(
+    settings: CallKitSettings,
+    onAccepted: (call: CallKitCall) => void,
+    onRejected: (call: CallKitCall) => void,
+  ) {
+    this.record('init', settings);
+    this.accepted = onAccepted;
+    this.rejected = onRejected;
   }
-  async reportEnded(sessionId: string) {
-    this.record('reportEnded', sessionId);
+  setOnMuted(handler: ((muted: boolean, sessionId: string) => void) | null) {
+    this.record('setOnMuted', handler !== null);
+    this.muted = handler;
   }
-  async reportAccepted(sessionId: string) {
-    this.record('reportAccepted', sessionId);
+  async startEventHandling() {
+    this.record('startEventHandling');
   }
-  async voipToken() {
+  async getToken() {
+    this.record('getToken');
     return this.token;
   }
-  onEvent(listener: (event: CallKitEvent) => void) {
-    return this.events.on(listener);
+  setOnTokenRefreshed(handler: (token: string) => void) {
+    this.record('setOnTokenRefreshed');
+    this.tokenRefreshed = handler;
   }
-  fire(event: CallKitEvent) {
-    this.events.emit(event);
+  setOnCallRejectedWhenTerminated(handler: (call: CallKitCall) => Promise<unknown>) {
+    this.record('setOnCallRejectedWhenTerminated');
+    this.rejectedWhenTerminated = handler;
+  }
+  async getCallState(sessionId: string) {
+    this.record('getCallState', sessionId);
+    return this.states.get(sessionId) ?? 'unknown';
+  }
+  async reportCallEnded(sessionId: string) {
+    this.record('reportCallEnded', sessionId);
+  }
+  async setOnLockScreenVisibility(on: boolean) {
+    this.record('setOnLockScreenVisibility', on);
   }
 }
 
@@ -142,6 +194,11 @@ export class FakePush extends Recorder implements PushService {
   }
   onEvent(listener: (event: PushEvent) => void) {
     return this.events.on(listener);
+  }
+  backgroundHandler: ((message: PushMessage) => Promise<void>) | null = null;
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void>) {
+    this.record('setBackgroundHandler');
+    this.backgroundHandler = handler;
   }
   /** Tests: a push arrives. */
   fire(event: PushEvent) {

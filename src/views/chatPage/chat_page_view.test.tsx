@@ -322,7 +322,7 @@ describe('ChatPageView', () => {
   });
 
   it('the menu: calls with the patient, the appointment holder, the prescription page', async () => {
-    const start = vi.spyOn(CallManager.instance, 'startNewCall').mockImplementation(() => undefined);
+    const start = vi.spyOn(CallManager.instance, 'startNewCall').mockResolvedValue(undefined);
     const a = appointment(0);
     open(a);
     ready();

@@ -269,10 +269,10 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
     if (patientChatId != null) opponents.add(patientChatId);
     switch (id) {
       case SIDEMENU.call:
-        CallManager.instance.startNewCall(ui, 2, opponents);
+        void CallManager.instance.startNewCall(ui, 2, opponents);
         break;
       case SIDEMENU.video_call:
-        CallManager.instance.startNewCall(ui, 1, opponents);
+        void CallManager.instance.startNewCall(ui, 1, opponents);
         break;
       case SIDEMENU.medical_record: {
         const { MedicalRecordPage } = await import('../appointment/medical_record_page');

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { PageComponent } from '../../platform/ui_context';
 import { useUiContext } from '../../platform/ionic_ui';
 import { FramePage } from './frame_pages';
+import { CallsDevPage } from './calls_pages';
 import { ChatDevPage } from './chat_pages';
 import { ChatPageDevPage } from './chatpage_pages';
 import { EntityDevPage } from './entity_pages';
@@ -119,6 +120,7 @@ export const devPages: Record<string, PageComponent> = {
   frame: FramePage,
   chat: ChatDevPage,
   chatpage: ChatPageDevPage,
+  calls: CallsDevPage,
   entity: EntityDevPage,
   practice: PracticePage,
   ...appointmentDevPages,

@@ -1,0 +1,170 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+import type { Page } from 'playwright-core';
+import { screenshot, startStand, type Stand } from './harness';
+
+// Calls with the simulated patient, real media over a loopback WebRTC connection.
+
+interface LoopState {
+  sessionId: string;
+  closed: boolean;
+  connection: string;
+  doctorAudioEnabled: boolean | null;
+  doctorVideoEnabled: boolean | null;
+  patientReceivesVideo: boolean;
+  patientReceivesAudio: boolean;
+  cameraSwitches: number;
+}
+
+async function lastCall(page: Page): Promise<LoopState> {
+  return page.evaluate(
+    `(() => { const all = globalThis.fakeCalls.state(); return all[all.length - 1]; })()`,
+  ) as Promise<LoopState>;
+}
+
+async function waitForCall(page: Page, check: (state: LoopState) => boolean, what: string) {
+  for (let i = 0; i < 100; i++) {
+    if (check(await lastCall(page))) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`call never reached: ${what} (${JSON.stringify(await lastCall(page))})`);
+}
+
+/** Number of video tiles showing frames. */
+async function playingVideos(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      [...document.querySelectorAll<HTMLVideoElement>('[data-testid="conversation-screen"] video')].filter(
+        (video) => video.videoWidth > 0 && !video.paused,
+      ).length,
+  );
+}
+
+async function waitForVideos(page: Page, count: number) {
+  for (let i = 0; i < 100; i++) {
+    if ((await playingVideos(page)) === count) return;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`expected ${count} playing videos, saw ${await playingVideos(page)}`);
+}
+
+async function pressBack(page: Page) {
+  await page.evaluate(`(() => {
+    const handlers = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', {
+      detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
+    }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  })()`);
+}
+
+describe('calls', () => {
+  let stand: Stand;
+  let page: Page;
+  before(async () => {
+    stand = await startStand({
+      args: ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    });
+    page = await stand.newPage();
+    await page.goto(`${stand.url}?dev=calls`);
+    await page.getByTestId('calls-dev-ready').waitFor({ state: 'visible' });
+  });
+  after(async () => stand?.close());
+
+  it('the patient rings, the doctor accepts, both videos show, mute and camera work, hang up ends both sides', async () => {
+    await page.getByTestId('ring-video').click();
+    const incoming = page.getByTestId('incoming-call-screen');
+    await incoming.waitFor({ state: 'visible' });
+    assert.equal(await incoming.locator('.incoming-call-title').textContent(), 'Incoming Video call');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'calls-incoming');
+
+    // Muted before answering: the call starts muted.
+    await page.getByTestId('incoming-mute').click();
+    await page.getByTestId('incoming-accept').click();
+    const screen = page.getByTestId('conversation-screen');
+    await screen.waitFor({ state: 'visible' });
+    await incoming.waitFor({ state: 'detached' });
+    await waitForVideos(page, 2);
+    await waitForCall(
+      page,
+      (s) => s.connection === 'connected' && s.patientReceivesVideo,
+      'connected with video',
+    );
+    await screenshot(page, 'calls-video');
+
+    await waitForCall(page, (s) => s.doctorAudioEnabled === false, 'started muted');
+    assert.equal(await page.getByTestId('call-mic').getAttribute('aria-pressed'), 'false');
+    await page.getByTestId('call-mic').click();
+    await waitForCall(page, (s) => s.doctorAudioEnabled === true, 'microphone on');
+    await page.getByTestId('call-mic').click();
+    await waitForCall(page, (s) => s.doctorAudioEnabled === false, 'microphone muted');
+    assert.equal(await page.getByTestId('call-mic').getAttribute('aria-pressed'), 'false');
+    await page.getByTestId('call-switch-camera').click();
+    await page.getByTestId('call-camera').click();
+    await waitForCall(page, (s) => s.doctorVideoEnabled === false, 'camera off');
+    // With the camera off the switch does nothing.
+    await page.getByTestId('call-switch-camera').click();
+    await page.waitForTimeout(200);
+    assert.equal((await lastCall(page)).cameraSwitches, 1);
+    await screenshot(page, 'calls-muted');
+    await page.getByTestId('call-camera').click();
+    await page.getByTestId('call-mic').click();
+    await waitForCall(page, (s) => s.doctorVideoEnabled === true && s.doctorAudioEnabled === true, 'back on');
+
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    assert.equal(await screen.isVisible(), true, 'the back action leaves the call');
+
+    await page.getByTestId('call-end').click();
+    await screen.waitFor({ state: 'detached' });
+    await waitForCall(page, (s) => s.closed && s.connection === 'closed', 'closed on both sides');
+    await page.getByTestId('ring-video').waitFor({ state: 'visible' });
+  });
+
+  it('rejecting a ringing voice call closes it without a call screen', async () => {
+    await page.getByTestId('ring-audio').click();
+    const incoming = page.getByTestId('incoming-call-screen');
+    await incoming.waitFor({ state: 'visible' });
+    assert.equal(await incoming.locator('.incoming-call-title').textContent(), 'Incoming Audio call');
+    await page.getByTestId('incoming-reject').click();
+    await incoming.waitFor({ state: 'detached' });
+    await waitForCall(page, (s) => s.closed, 'rejected');
+    assert.equal(await page.getByTestId('conversation-screen').count(), 0);
+  });
+
+  it('an outgoing voice call asks for audio only, plays the patient and ends when the patient hangs up', async () => {
+    await page.getByTestId('call-audio').click();
+    const screen = page.getByTestId('conversation-screen');
+    await screen.waitFor({ state: 'visible' });
+    assert.equal(await screen.locator('.call-voice-title').textContent(), 'Telepon');
+    await page.evaluate('globalThis.fakeCalls.patientAccept()');
+    await waitForCall(page, (s) => s.connection === 'connected' && s.patientReceivesAudio, 'voice connected');
+    const call = await lastCall(page);
+    assert.equal(call.doctorVideoEnabled, null, 'no camera in a voice call');
+    assert.equal(await screen.locator('video').count(), 0);
+    await page.waitForFunction(() => {
+      const audio = document.querySelector<HTMLAudioElement>('[data-testid="call-audio"]');
+      return audio !== null && audio.srcObject !== null && !audio.paused;
+    });
+    await page.getByTestId('call-camera').click();
+    assert.equal(await page.getByTestId('call-camera').getAttribute('aria-pressed'), 'false');
+    await page.waitForTimeout(600);
+    await screenshot(page, 'calls-voice');
+    await page.evaluate('globalThis.fakeCalls.patientHangUp()');
+    await screen.waitFor({ state: 'detached' });
+  });
+
+  it('an outgoing video call shows both tiles once the patient answers', async () => {
+    await page.getByTestId('call-video').click();
+    const screen = page.getByTestId('conversation-screen');
+    await screen.waitFor({ state: 'visible' });
+    await waitForVideos(page, 1);
+    await page.evaluate('globalThis.fakeCalls.patientAccept()');
+    await waitForVideos(page, 2);
+    await screenshot(page, 'calls-outgoing-video');
+    await page.getByTestId('call-end').click();
+    await screen.waitFor({ state: 'detached' });
+    await waitForCall(page, (s) => s.closed, 'ended');
+  });
+});

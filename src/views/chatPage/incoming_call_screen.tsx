@@ -1,0 +1,74 @@
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonContent } from '../../ionic';
+import { call, mic, micOff } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { platform } from '../../platform';
+import { VIDEO_CALL } from '../../platform/calls';
+import type { CallSessionInfo } from '../../platform/calls';
+import { useUiContext } from '../../platform/ionic_ui';
+import { CallManager } from '../../utils/call_manager';
+import { debug } from '../../utils/log';
+import { useBackGuard } from './call_back_guard';
+import './call_screens.css';
+
+/** Announces an incoming call with reject and accept (the desktop and web branch). */
+export function IncomingCallScreen({ session }: { session: CallSessionInfo }) {
+  const ui = useUiContext();
+  const id = session.sessionId;
+  const [muted, setMuted] = useState(false);
+  useBackGuard();
+  useEffect(() => {
+    const off = platform().calls.onEvent((event) => {
+      if (event.kind !== 'closed' || event.sessionId !== id) return;
+      debug('IncomingCallScreen', '_onSessionClosed');
+      off();
+      void ui.navigator.pop();
+    });
+    return off;
+  }, [id, ui]);
+  const title = `Incoming ${session.callType === VIDEO_CALL ? 'Video' : 'Audio'} call`;
+  return (
+    <IonPage className="call-screen" data-testid="incoming-call-screen">
+      <IonContent className="call-screen" scrollY={false}>
+        <div className="incoming-call-body">
+          <div className="incoming-call-title">{title}</div>
+          <div className="incoming-call-ids">{session.opponentIds.join(', ')}</div>
+          <button
+            type="button"
+            className={`call-button ${muted ? 'off' : 'on'}`}
+            aria-label="microphone"
+            aria-pressed={!muted}
+            data-testid="incoming-mute"
+            onClick={() => {
+              const next = !muted;
+              setMuted(next);
+              CallManager.instance.setMuted(id, next);
+            }}
+          >
+            <IonIcon icon={muted ? micOff : mic} aria-hidden="true" />
+          </button>
+          <div className="incoming-call-buttons">
+            <button
+              type="button"
+              className="call-button end big"
+              aria-label="reject"
+              data-testid="incoming-reject"
+              onClick={() => void CallManager.instance.reject(id)}
+            >
+              <IonIcon icon={call} aria-hidden="true" style={{ transform: 'rotate(135deg)' }} />
+            </button>
+            <button
+              type="button"
+              className="call-button accept big"
+              aria-label="accept"
+              data-testid="incoming-accept"
+              onClick={() => void CallManager.instance.acceptCall(id)}
+            >
+              <IonIcon icon={call} aria-hidden="true" />
+            </button>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
