@@ -98,6 +98,19 @@ describe('medical record and prescription', () => {
       .evaluateAll((all) => all.map((t) => (t as HTMLTextAreaElement).value));
     assert.ok(shown.includes('Demam tiga hari'), `view shows ${JSON.stringify(shown)}`);
     await screenshot(page, 'record-view');
+
+    // Back on the visit, the form opens on the saved record.
+    await top(page).getByTestId('back').click();
+    await detail.waitFor();
+    await detail.locator('ion-button', { hasText: '+ Medical Record' }).first().click();
+    await page.getByTestId('record-anamnesia').waitFor();
+    await page.waitForTimeout(400);
+    assert.equal(
+      await page.getByTestId('record-anamnesia').locator('textarea').inputValue(),
+      'Demam tiga hari',
+    );
+    await page.getByTestId('support-tile').waitFor();
+    await screenshot(page, 'record-reopened');
   });
 
   it('adds a standard and a compounded medicine with units, saves and reopens the prescription', async () => {

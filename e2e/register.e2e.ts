@@ -56,6 +56,19 @@ describe('registration and account pages', () => {
       (m) => m.to === 'baru@kalmora.test',
     );
     assert.match(mail?.link ?? '', /^\/auth\/activation\/doctor\/aktivasi-/);
+
+    // The mailed link opens the app, which activates the account; the doctor can then sign in.
+    const app = await stand.newPage();
+    await app.goto(`${stand.url}${mail!.link.slice(1)}`);
+    await app.getByText('Akun anda telah aktif, silahkan masuk').waitFor();
+    await app.waitForTimeout(300);
+    await screenshot(app, 'register-activated');
+    await app.getByTestId('login-email').locator('input').fill('baru@kalmora.test');
+    await app.getByTestId('login-password').locator('input').fill('rahasia123');
+    await app.locator('.top-banner-visible').waitFor({ state: 'detached' });
+    await app.getByRole('button', { name: 'Login', exact: true }).click();
+    await app.getByTestId('main-layout').waitFor();
+    await screenshot(app, 'register-signed-in');
   });
 
   it('sends a forgotten-password request for a known e-mail', async () => {

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useState } from 'react';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { ChangePassword } from '../../bloc/authBloc/auth_event';
@@ -8,6 +8,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { newPasswordError } from '../../utils/field_rules';
 import { CardSection, PrimaryButton } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { TextField } from '../register/form_fields';
 import '../register/register.css';
 
@@ -40,6 +41,9 @@ export function ChangePasswordPage() {
     <IonPage>
       <IonHeader className="ion-no-border">
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.changePassword}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '../../ionic';
 import { format } from 'date-fns';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { CacheIconPaymentMethod, DangerLongButton, PrimaryButton } from '../../widgets';
 import { DatePickerSheet } from '../../widgets/date_picker_sheet';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { choosePictureSource, pickPicture, useUploadError } from './documents_page';
 import './documents.css';
 
@@ -50,6 +51,9 @@ export function DocumentSipPage({ document }: { document: DoctorDocument }) {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.documentSIP}</IonTitle>
         </IonToolbar>
       </IonHeader>

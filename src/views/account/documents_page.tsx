@@ -1,5 +1,14 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '../../ionic';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonTitle,
+  IonToolbar,
+} from '../../ionic';
 import { add, checkmarkDoneOutline } from 'ionicons/icons';
 import { useEffect, useRef } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
@@ -12,6 +21,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import type { UiContext } from '../../platform/ui_context';
 import { ImageViewer, Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import type { S } from '../../generated/l10n';
 import { DocumentSipPage } from './document_sip_page';
 import './documents.css';
@@ -93,6 +103,9 @@ export function DocumentsPage() {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.documents}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,10 +1,11 @@
 import { IonPage } from '@ionic/react';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useState } from 'react';
 import { ReceiptConcoctionModel } from '../../models/receipt_concoction_model';
 import { useUiContext } from '../../platform/ionic_ui';
 import { DangerLongButton, PrimaryLongButton } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { pickUnitFresh } from './receipt_concoction';
 import { UnitField } from './receipt_form_page';
 import { RecordField } from './record_fields';
@@ -35,6 +36,9 @@ export function IngredientFormPage({
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.detail}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -1,5 +1,6 @@
 import { IonIcon, IonPage } from '@ionic/react';
 import {
+  IonButtons,
   IonCard,
   IonCardContent,
   IonContent,
@@ -16,6 +17,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { MedicalRecordViewPage } from './medical_record_view_page';
 import { displayName } from './record_fields';
 import './records.css';
@@ -30,6 +32,9 @@ export function MedicalRecordListPage() {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.medicalRecord}</IonTitle>
         </IonToolbar>
         <IonToolbar>

@@ -3,6 +3,7 @@ import {
   IonAccordion,
   IonAccordionGroup,
   IonButton,
+  IonButtons,
   IonCheckbox,
   IonContent,
   IonHeader,
@@ -41,6 +42,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CacheIconPaymentMethod, FileImageView, Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import type { S } from '../../generated/l10n';
 import { displayName, InfoLine, RecordField } from './record_fields';
 import './records.css';
@@ -107,6 +109,9 @@ export function MedicalRecordPage({ appointment }: { appointment: AppointmentMod
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{`${s.add} ${s.medicalRecord}`}</IonTitle>
         </IonToolbar>
       </IonHeader>

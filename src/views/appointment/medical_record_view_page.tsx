@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import {
   IonAccordion,
   IonAccordionGroup,
+  IonButtons,
   IonContent,
   IonHeader,
   IonItem,
@@ -14,6 +15,7 @@ import type { MedicalRecordModel } from '../../models/medical_record_model';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CacheIconPaymentMethod, CacheImageViewer } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { displayName, InfoLine, RecordField } from './record_fields';
 import './records.css';
 
@@ -37,6 +39,9 @@ export function MedicalRecordViewPage({ medicalRecord }: { medicalRecord?: Medic
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>Medical Record</IonTitle>
         </IonToolbar>
       </IonHeader>

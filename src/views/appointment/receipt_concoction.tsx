@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { IonContent, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar } from '../../ionic';
+import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar } from '../../ionic';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { copyLine, missingLineFields, ReceiptBloc } from '../../bloc/receiptBloc/receipt_bloc';
@@ -13,6 +13,7 @@ import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
 import { CardSection, DangerLongButton, PrimaryLongButton, SectionWidget } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { IngredientFormPage, type IngredientResult } from './ingredient_form_page';
 import { UnitField } from './receipt_form_page';
 import { RecordField } from './record_fields';
@@ -70,6 +71,9 @@ export function ReceiptConcoction({
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>Obat Racikan</IonTitle>
         </IonToolbar>
       </IonHeader>

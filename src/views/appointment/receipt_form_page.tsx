@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { chevronDown } from 'ionicons/icons';
 import { ReceiptBloc, missingLineFields } from '../../bloc/receiptBloc/receipt_bloc';
 import {
@@ -18,6 +18,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { DangerLongButton, PrimaryLongButton } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { RecordField } from './record_fields';
 import './records.css';
 
@@ -45,6 +46,9 @@ export function ReceiptFormPage({ index }: { index: number | null }) {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.addStandarMedicine}</IonTitle>
         </IonToolbar>
       </IonHeader>

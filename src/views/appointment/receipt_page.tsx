@@ -1,5 +1,5 @@
 import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { add, createOutline } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';
@@ -14,6 +14,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CardSection, Loading, PrimaryLongButton, SectionWidget } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { AllergyLines, MedicalRecordPage } from './medical_record_page';
 import { ReceiptConcoction } from './receipt_concoction';
 import { ReceiptFormPage } from './receipt_form_page';
@@ -98,6 +99,9 @@ export function ReceiptPage({ appointment }: { appointment: AppointmentModel }) 
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.addRecipe}</IonTitle>
         </IonToolbar>
       </IonHeader>

@@ -3,6 +3,7 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } fr
 import { useState } from 'react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 import { RecordField } from './record_fields';
 import './records.css';
 
@@ -17,6 +18,9 @@ export function SupportInputPage() {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.supportChecked}</IonTitle>
         </IonToolbar>
       </IonHeader>

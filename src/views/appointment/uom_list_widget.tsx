@@ -1,5 +1,6 @@
 import { IonPage } from '@ionic/react';
 import {
+  IonButtons,
   IonContent,
   IonHeader,
   IonItem,
@@ -13,6 +14,7 @@ import { useState } from 'react';
 import type { UomModel } from '../../models/uom_model';
 import { useUiContext } from '../../platform/ionic_ui';
 import { useTexts } from '../../widgets/texts';
+import { BackButton } from '../../widgets/back_button';
 
 /** The units whose name holds the text, ignoring case, in their order; an empty text changes nothing. */
 export function filterUoms(uoms: UomModel[], shown: UomModel[], text: string): UomModel[] {
@@ -30,6 +32,9 @@ export function UomListWidget({ uoms }: { uoms: UomModel[] }) {
     <IonPage>
       <IonHeader>
         <IonToolbar color="primary">
+          <IonButtons slot="start">
+            <BackButton />
+          </IonButtons>
           <IonTitle>{s.searchUOM}</IonTitle>
         </IonToolbar>
         <IonToolbar>

@@ -16,7 +16,8 @@ import {
 } from '../../bloc/registerBloc/register_event';
 import { RegisterInitial } from '../../bloc/registerBloc/register_state';
 import { LoginLayout } from '../../layouts/login_layout';
-import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
+import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
+import { AuthInitial } from '../../bloc/authBloc/auth_state';
 import { useUiContext } from '../../platform/ionic_ui';
 import { TERM_CONDITION_URL } from '../../utils/consts';
 import { maskPhone } from '../../utils/field_rules';
@@ -38,6 +39,10 @@ export function RegisterPage() {
   const [password, setPassword] = useState('');
   const [code, setCode] = useState('');
   useRegisterBanners(bloc, ui, s);
+  // A Google sign-in started here ends over the main layout: the pages above it close.
+  useBlocListener(auth, (state) => {
+    if (state instanceof AuthInitial) void ui.navigator.popToRoot();
+  });
 
   useEffect(() => {
     bloc.add(new ResetFormRegister());
