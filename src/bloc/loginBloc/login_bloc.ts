@@ -1,3 +1,4 @@
+import { emailError, passwordError } from '../../utils/field_rules';
 import { LOGINTYPE } from '../../models/enums';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
@@ -33,18 +34,8 @@ export class LoginData {
 /** Log-out of the whole app: an empty e-mail form. */
 class ResetLogin {}
 
-const EMAIL_PATTERN = /^([0-9a-zA-Z]([-.+\w]*[0-9a-zA-Z])*@([0-9a-zA-Z][-\w]*[0-9a-zA-Z]\.)+[a-zA-Z]{2,9})$/;
-const PASSWORD_PATTERN = /^(?=.*?[a-z])(?=.*?[0-9])/;
-
 /** The password rule, shared with the registration form. */
-export function validatePassword(password: string, submitted: boolean): string | null {
-  if (password !== '') {
-    if (password.length < 8) return 'Password harus lebih 8 karakter.';
-    if (!PASSWORD_PATTERN.test(password)) return 'Password harus kombinasi huruf dan angka';
-    return null;
-  }
-  return submitted ? 'Password harus diisi' : null;
-}
+export const validatePassword = passwordError;
 
 export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
   secureText = true;
@@ -63,11 +54,7 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
   }
 
   private validateEmail(): string | null {
-    const email = this.loginData.email;
-    if (email !== '') {
-      return EMAIL_PATTERN.test(email.trim().toLowerCase()) ? null : 'Alamat email harus sesuai';
-    }
-    return this.submitted ? 'Alamat email harus diisi' : null;
+    return emailError(this.loginData.email, this.submitted);
   }
 
   private validatePassword(): string | null {
