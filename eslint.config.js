@@ -11,6 +11,9 @@ export const vendorImports = {
       name: '@ionic/react',
       importNames: [
         'IonAccordion',
+        'IonAlert',
+        'IonModal',
+        'IonPopover',
         'IonAccordionGroup',
         'IonAvatar',
         'IonBackdrop',

@@ -1,8 +1,9 @@
 // Ionic's components, each wrapped in a module of its own: a component lands in the chunk of the
-// pages that use it, never in the first screen's unless the first screen uses it. Overlays, the
-// page, the navigator and the icon come from @ionic/react itself.
+// pages that use it, never in the first screen's unless the first screen uses it. The page, the
+// navigator and the icon come from @ionic/react itself.
 export { IonAccordion } from './components/ion_accordion';
 export { IonAccordionGroup } from './components/ion_accordion_group';
+export { IonAlert } from './components/ion_alert';
 export { IonAvatar } from './components/ion_avatar';
 export { IonBackdrop } from './components/ion_backdrop';
 export { IonBadge } from './components/ion_badge';
@@ -45,11 +46,13 @@ export { IonListHeader } from './components/ion_list_header';
 export { IonMenu } from './components/ion_menu';
 export { IonMenuButton } from './components/ion_menu_button';
 export { IonMenuToggle } from './components/ion_menu_toggle';
+export { IonModal } from './components/ion_modal';
 export { IonNavLink } from './components/ion_nav_link';
 export { IonNote } from './components/ion_note';
 export { IonPicker } from './components/ion_picker';
 export { IonPickerColumn } from './components/ion_picker_column';
 export { IonPickerColumnOption } from './components/ion_picker_column_option';
+export { IonPopover } from './components/ion_popover';
 export { IonProgressBar } from './components/ion_progress_bar';
 export { IonRadio } from './components/ion_radio';
 export { IonRadioGroup } from './components/ion_radio_group';

@@ -1,5 +1,5 @@
-import { IonAlert, IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../ionic';
+import { IonIcon, IonPage } from '@ionic/react';
+import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../ionic';
 import { menuOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';

@@ -1,7 +1,7 @@
-import { IonModal } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
+  IonModal,
   IonPicker,
   IonPickerColumn,
   IonPickerColumnOption,

@@ -1,5 +1,4 @@
-import { IonModal } from '@ionic/react';
-import { IonButton, IonButtons, IonDatetime, IonToolbar } from '../ionic';
+import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '../ionic';
 import { format } from 'date-fns';
 import { useRef } from 'react';
 import { useTexts } from './texts';

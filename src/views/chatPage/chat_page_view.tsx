@@ -1,4 +1,4 @@
-import { IonIcon, IonPage, IonPopover } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
@@ -9,6 +9,7 @@ import {
   IonItem,
   IonLabel,
   IonList,
+  IonPopover,
   IonProgressBar,
   IonTitle,
   IonToolbar,

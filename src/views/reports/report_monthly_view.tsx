@@ -1,4 +1,4 @@
-import { IonIcon, IonPage, IonPopover } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
@@ -6,6 +6,7 @@ import {
   IonHeader,
   IonItem,
   IonList,
+  IonPopover,
   IonTitle,
   IonToolbar,
 } from '../../ionic';

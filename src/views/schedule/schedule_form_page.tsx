@@ -1,9 +1,10 @@
-import { IonIcon, IonModal, IonPage } from '@ionic/react';
+import { IonIcon, IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonHeader,
+  IonModal,
   IonPicker,
   IonPickerColumn,
   IonPickerColumnOption,

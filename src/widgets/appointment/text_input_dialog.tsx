@@ -1,5 +1,4 @@
-import { IonModal } from '@ionic/react';
-import { IonButton, IonInput } from '../../ionic';
+import { IonButton, IonInput, IonModal } from '../../ionic';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import type { TextInputContext, TextInputField } from '../../bloc/appointmentBloc/appointment_event';
