@@ -5,6 +5,7 @@ import {
   BlocRegistry,
   MultiBlocProvider,
   provide,
+  provideNamed,
   useBloc,
   useBlocBuilder,
   useBlocListener,
@@ -178,6 +179,34 @@ describe('providing state holders', () => {
     );
     expect(made).toBe(1);
     expect(registry.has(Handlers)).toBe(false);
+  });
+
+  it('makes a holder provided by name from the class its first user passes, once', () => {
+    class Late extends Bloc<Step, string> {
+      static readonly blocName = 'Late';
+      constructor() {
+        super('late');
+      }
+    }
+    class Unnamed extends Bloc<Step, string> {
+      constructor() {
+        super('unnamed');
+      }
+    }
+    class Unprovided extends Bloc<Step, string> {
+      static readonly blocName = 'Unprovided';
+      constructor() {
+        super('unprovided');
+      }
+    }
+    const registry = new BlocRegistry([provideNamed('Late')]);
+    expect(registry.has(Late)).toBe(false);
+    const late = registry.get(Late);
+    expect(late).toBeInstanceOf(Late);
+    expect(registry.get(Late)).toBe(late);
+    expect(registry.holders()).toEqual([late]);
+    expect(() => registry.get(Unnamed)).toThrow('No provider for Unnamed');
+    expect(() => registry.get(Unprovided)).toThrow('No provider for Unprovided');
   });
 
   it('builds from the current state; listens only to later states, equal ones too', async () => {

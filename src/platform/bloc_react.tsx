@@ -14,18 +14,32 @@ import type { Bloc, Class } from './bloc';
 type AnyBloc = Bloc<any, any>;
 
 export interface BlocProvider<B extends AnyBloc = AnyBloc> {
-  type: Class<B>;
-  create: () => B;
+  /** The holder's class, or the name of a class that loads with the pages using it. */
+  type: Class<B> | string;
+  create: (type: Class<AnyBloc>) => B;
 }
 
 /** Provides one holder of the given type, made by `create` on first use. */
 export function provide<B extends AnyBloc>(type: Class<B>, create: () => B): BlocProvider<B> {
-  return { type, create };
+  return { type, create: () => create() };
+}
+
+/**
+ * Provides a holder by its class's `blocName`, so the class can load with the pages that use it:
+ * the first `get` made with that class makes it with `new`.
+ */
+export function provideNamed(name: string): BlocProvider {
+  return { type: name, create: (type) => new (type as new () => AnyBloc)() };
+}
+
+function blocName(type: Class<AnyBloc>): string | undefined {
+  const name = (type as { blocName?: unknown }).blocName;
+  return typeof name === 'string' ? name : undefined;
 }
 
 /** The app's state holders: each made on first use and kept for the run. */
 export class BlocRegistry {
-  private readonly providers = new Map<Class<AnyBloc>, BlocProvider>();
+  private readonly providers = new Map<Class<AnyBloc> | string, BlocProvider>();
   private readonly made = new Map<Class<AnyBloc>, AnyBloc>();
 
   constructor(providers: BlocProvider[]) {
@@ -35,9 +49,11 @@ export class BlocRegistry {
   get<B extends AnyBloc>(type: Class<B>): B {
     let bloc = this.made.get(type);
     if (!bloc) {
-      const provider = this.providers.get(type);
-      if (!provider) throw new Error(`No provider for ${type.name}`);
-      bloc = provider.create();
+      const name = blocName(type);
+      const provider =
+        this.providers.get(type) ?? (name === undefined ? undefined : this.providers.get(name));
+      if (!provider) throw new Error(`No provider for ${name ?? type.name}`);
+      bloc = provider.create(type);
       this.made.set(type, bloc);
     }
     return bloc as B;

@@ -64,6 +64,8 @@ function entriesOf<T>(result: string | null, reader: Reader<T>): T[] {
 
 /** The doctor's own profile: load, edit, save, and the education, certificate and award lists. */
 export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
+  static readonly blocName = 'AccountBloc';
+
   private provinces: ProvinceData[] = [];
   private regencies: ProvinceData[] = [];
   private years: ParameterModel[] | null = [];

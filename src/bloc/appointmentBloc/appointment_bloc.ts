@@ -123,6 +123,8 @@ export function feeError(text: string, s: S = S.current): string | null {
 }
 
 export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
+  static readonly blocName = 'AppointmentBloc';
+
   private readonly api: NonNullable<AppointmentBlocOptions['api']>;
   private readonly now: () => number;
   /** Countdown end times of the online requests, by appointment id. */

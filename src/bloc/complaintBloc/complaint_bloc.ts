@@ -32,6 +32,8 @@ export interface ComplaintBlocOptions {
 }
 
 export class ComplaintBloc extends Bloc<ComplaintEvent, ComplaintState> {
+  static readonly blocName = 'ComplaintBloc';
+
   private readonly api: NonNullable<ComplaintBlocOptions['api']>;
   form = new ComplaintDataModel();
   data = new ComplainModelData();

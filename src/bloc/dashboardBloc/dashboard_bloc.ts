@@ -15,6 +15,8 @@ class ResetDashboard extends DashboardEvent {}
 
 /** The home screen's chart groups: appointments, transactions and revenue. */
 export class DashboardBloc extends Bloc<DashboardEvent, DashboardState> {
+  static readonly blocName = 'DashboardBloc';
+
   appointment: DashboardChartsItem | null = null;
   transaction: DashboardChartsItem | null = null;
   revenue: DashboardChartsItem | null = null;

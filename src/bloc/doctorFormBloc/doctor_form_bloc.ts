@@ -34,6 +34,8 @@ function unsetForm(): DoctorFormModel {
 
 /** The onboarding form. One handler per event type; only `AllDataDoctor` runs one at a time. */
 export class DoctorFormBloc extends Bloc<E.DoctorFormEvent, DoctorFormState> {
+  static readonly blocName = 'DoctorFormBloc';
+
   form = unsetForm();
   steps: boolean[] = [];
   provinces: ProvinceData[] = [];

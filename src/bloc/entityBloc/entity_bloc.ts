@@ -130,6 +130,8 @@ const LEVELS: Record<Level, LevelRule> = {
 
 /** The doctor's clinics: the list, the search by id, joining, and the clinic form. */
 export class EntityBloc extends Bloc<EntityEvent, EntityState> {
+  static readonly blocName = 'EntityBloc';
+
   entities: EntityModel[] = [];
   searchedEntity: EntityModel | null = null;
   formEntity: EntityModel = emptyEntity();

@@ -41,6 +41,8 @@ export interface InvoiceBlocOptions {
 const CLINIC_FLAG = 2;
 
 export class InvoiceBloc extends Bloc<InvoiceEvent, InvoiceState> {
+  static readonly blocName = 'InvoiceBloc';
+
   private readonly api: NonNullable<InvoiceBlocOptions['api']>;
   invoice: InvoiceData | null = null;
   message = '';

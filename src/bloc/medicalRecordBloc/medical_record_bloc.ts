@@ -105,6 +105,8 @@ export function asksSeizure(
 
 /** The record of one visit at a time: the form, its view and a patient's record list. */
 export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordState> {
+  static readonly blocName = 'MedicalRecordBloc';
+
   medicalRecord: MedicalRecordModel | null = null;
   validate = false;
   formKey = 0;

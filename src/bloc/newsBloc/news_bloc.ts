@@ -22,6 +22,8 @@ const DELETE = 3;
 
 /** The doctor's news posts by status, page by page, with their actions. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
+  static readonly blocName = 'NewsBloc';
+
   newsList: NewsModel[] | null = [];
   statusList: ParameterModel[] = [];
   hasMore = true;

@@ -10,6 +10,8 @@ class ResetPatient extends PatientEvent {}
 
 /** The doctor's patients, page by page: each load asks from the number already held. */
 export class PatientBloc extends Bloc<PatientEvent, PatientState> {
+  static readonly blocName = 'PatientBloc';
+
   patients: PatientModel[] = [];
 
   constructor(private readonly api: Api = ApiRepository) {

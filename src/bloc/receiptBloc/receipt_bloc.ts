@@ -57,6 +57,8 @@ export function missingLineFields(line: ReceiptModel): ('medicine' | 'quantity' 
 
 /** The prescription of the open visit and the line being written. */
 export class ReceiptBloc extends Bloc<ReceiptEvent, ReceiptState> {
+  static readonly blocName = 'ReceiptBloc';
+
   receipts: ReceiptModel[] = [];
   uoms: UomModel[] = [];
   receipt = new ReceiptModel();

@@ -26,6 +26,8 @@ class ClearRegister extends RegisterEvent {}
 
 /** The registration and forgotten-password form. */
 export class RegisterBloc extends Bloc<RegisterEvent, RegisterState> {
+  static readonly blocName = 'RegisterBloc';
+
   secureText = true;
   submitted = false;
   readonly phoneMask = PHONE_MASK;

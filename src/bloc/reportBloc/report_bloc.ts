@@ -46,6 +46,8 @@ export function reportYears(year: number): MenuTab[] {
 
 /** The monthly report: the period choices, the report of the chosen period, the e-mail requests. */
 export class ReportBloc extends Bloc<ReportEvent, ReportState> {
+  static readonly blocName = 'ReportBloc';
+
   report: ReportModel | null = null;
   years: MenuTab[] = [];
   readonly months: readonly MenuTab[] = MONTH_NAMES.map((title, i) => new MenuTab({ id: i + 1, title }));

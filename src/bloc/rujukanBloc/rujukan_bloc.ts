@@ -18,6 +18,8 @@ export interface RujukanBlocOptions {
 }
 
 export class RujukanBloc extends Bloc<RujukanEvent, RujukanState> {
+  static readonly blocName = 'RujukanBloc';
+
   private readonly api: NonNullable<RujukanBlocOptions['api']>;
   tabs: MenuTab[] = [];
   tab: MenuTab | null = null;

@@ -21,6 +21,8 @@ const DELETE = 2;
 
 /** The writing side of the doctor's schedules: edit/delete sheet, delete, form check and save. */
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
+  static readonly blocName = 'ScheduleBloc';
+
   spesialisError: string | null = null;
   typeError: string | null = null;
   dayError: string | null = null;

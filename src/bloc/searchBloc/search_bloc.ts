@@ -31,6 +31,8 @@ function emptyFilter(): SearchFilter {
 
 /** The patient search: filter options and selection, filter search and keyword search. */
 export class SearchBloc extends Bloc<SearchEvent, SearchState> {
+  static readonly blocName = 'SearchBloc';
+
   options: SearchFilter | null = null;
   selected: SearchFilter | null = null;
   patients: PatientModel[] | null = null;

@@ -7,6 +7,8 @@ import { SpesialistInitial, SpesialistUnitial, type SpesialistState } from './sp
 
 /** The catalogue of specialties and its search. */
 export class SpesialistBloc extends Bloc<SpesialistEvent, SpesialistState> {
+  static readonly blocName = 'SpesialistBloc';
+
   private catalogue: SpesialistModel[] = [];
 
   constructor() {
