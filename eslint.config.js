@@ -37,6 +37,7 @@ export const vendorImports = {
         'IonFabButton',
         'IonFabList',
         'IonFooter',
+        'IonIcon',
         'IonGrid',
         'IonHeader',
         'IonImg',
@@ -93,6 +94,11 @@ export const vendorImports = {
         'IonToolbar',
       ],
       message: 'Import Ionic components from src/ionic/.',
+    },
+    {
+      name: '@ionic/react',
+      importNames: ['IonBackButton', 'IonRouterOutlet', 'IonTabBar', 'IonTabButton', 'IonTabs'],
+      message: 'The app has no router: a build leaves these elements out (see vite.config.ts).',
     },
   ],
   patterns: [

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -10,6 +10,36 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // Ionic's component modules don't declare themselves side-effect free; without this every
 // component lands in the bundle.
 const ionComponent = /[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$|[\\/]src[\\/]ionic[\\/]/;
+
+// @ionic/react registers the elements of its router components and of its icon whether they are
+// used or not, which would put them and the icon set on the first screen. The app has no router,
+// its icon comes from src/ionic/ and ESLint refuses those components from @ionic/react, so a build
+// leaves these elements out of @ionic/react (the app's own imports of them stay as they are).
+const LEFT_OUT_ELEMENTS = new Set([
+  '@ionic/core/components/ion-back-button.js',
+  '@ionic/core/components/ion-router-outlet.js',
+  '@ionic/core/components/ion-tab-bar.js',
+  '@ionic/core/components/ion-tab-button.js',
+  '@ionic/core/components/ion-tabs.js',
+  'ionicons/components/ion-icon.js',
+]);
+const LEFT_OUT = '\0left-out:';
+
+export function ionicUnusedElementsLeftOut(): Plugin {
+  return {
+    name: 'ionic-unused-elements-left-out',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (!LEFT_OUT_ELEMENTS.has(source) || !importer || !/[\\/]@ionic[\\/]react[\\/]/.test(importer))
+        return null;
+      return LEFT_OUT + source;
+    },
+    load(id) {
+      return id.startsWith(LEFT_OUT) ? 'export function defineCustomElement() {}\n' : null;
+    },
+  };
+}
 
 // The browser-test build (with the development pages) has its own folder: dist/ only ever holds
 // a production build, the one Capacitor packages.
@@ -42,7 +72,7 @@ export default defineConfig(({ command, mode }) => {
     checkProductionApiUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_URL);
   }
   return {
-    plugins: [react()],
+    plugins: [react(), ionicUnusedElementsLeftOut()],
     define: {
       __PACKAGE_NAME__: JSON.stringify(pkg.name),
       __PACKAGE_VERSION__: JSON.stringify(pkg.version),
@@ -51,7 +81,11 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       outDir: OUT_DIRS[mode] ?? 'dist',
       rolldownOptions: {
-        treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
+        treeshake: {
+          moduleSideEffects: (id: string) => !ionComponent.test(id),
+          // @ionic/react makes its components with this helper; unused ones can go.
+          manualPureFunctions: ['createForwardRef', 'React'],
+        },
       },
     },
     server: { host: '127.0.0.1' },

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import viteConfig, { checkProductionApiUrl, E2E_OUT_DIR } from '../vite.config';
+import viteConfig, { checkProductionApiUrl, E2E_OUT_DIR, ionicUnusedElementsLeftOut } from '../vite.config';
 import capacitorConfig from '../capacitor.config';
 
 const build = (mode: string) => viteConfig({ mode, command: 'build', isSsrBuild: false, isPreview: false });
@@ -43,5 +43,27 @@ describe('builds', () => {
   it('the device app sends its requests through native HTTP', () => {
     expect(capacitorConfig.plugins?.CapacitorHttp).toEqual({ enabled: true });
     expect(capacitorConfig.webDir).toBe('dist');
+  });
+});
+
+// Only @ionic/react's own registrations of the router components and the icon are left out.
+describe('left-out Ionic elements', () => {
+  const plugin = ionicUnusedElementsLeftOut();
+  const resolve = (source: string, importer: string) =>
+    (plugin.resolveId as (s: string, i: string) => string | null)(source, importer);
+  const load = (id: string) => (plugin.load as (id: string) => string | null)(id);
+  const fromReact = '/app/node_modules/@ionic/react/dist/index.js';
+
+  it.each([
+    ['@ionic/core/components/ion-tabs.js', fromReact, true],
+    ['ionicons/components/ion-icon.js', fromReact, true],
+    ['@ionic/core/components/ion-nav.js', fromReact, false],
+    ['@ionic/core/components/ion-modal.js', fromReact, false],
+    ['ionicons/components/ion-icon.js', '/app/src/ionic/components/ion_icon.ts', false],
+    ['ionicons/components/ion-icon.js', '/app/node_modules/@ionic/core/components/ion-select.js', false],
+  ])('%s from %s: left out %s', (source, importer, leftOut) => {
+    const id = resolve(source, importer);
+    expect(id !== null).toBe(leftOut);
+    if (id !== null) expect(load(id)).toContain('export function defineCustomElement() {}');
   });
 });

@@ -5,8 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-// The first screen carries every state holder and the server client; see the README.
-const BUDGET_KB = 240;
+// The first screen: React, Ionic's runtime, the start and sign-in holders and the Indonesian texts.
+const BUDGET_KB = 170;
 const root = join(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'kalmora-size-'));
 

@@ -1,6 +1,6 @@
 // Ionic's components, each wrapped in a module of its own: a component lands in the chunk of the
-// pages that use it, never in the first screen's unless the first screen uses it. The page, the
-// navigator and the icon come from @ionic/react itself.
+// pages that use it, never in the first screen's unless the first screen uses it. The page and the
+// navigator come from @ionic/react itself.
 export { IonAccordion } from './components/ion_accordion';
 export { IonAccordionGroup } from './components/ion_accordion_group';
 export { IonAlert } from './components/ion_alert';
@@ -28,6 +28,7 @@ export { IonFabList } from './components/ion_fab_list';
 export { IonFooter } from './components/ion_footer';
 export { IonGrid } from './components/ion_grid';
 export { IonHeader } from './components/ion_header';
+export { IonIcon } from './components/ion_icon';
 export { IonImg } from './components/ion_img';
 export { IonInfiniteScroll } from './components/ion_infinite_scroll';
 export { IonInfiniteScrollContent } from './components/ion_infinite_scroll_content';

@@ -1,5 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../ionic';
+import { IonPage } from '@ionic/react';
+import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '../ionic';
 import { menuOutline } from 'ionicons/icons';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import type { ComponentType } from 'react';

@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivity } from './connectivity';
 import { appCrashReporter } from './crash';
 import { capacitorDeepLinks } from './deep_links';
-import { createFakePlatform, FakeGoogleAuth } from './fake';
+import { FakeGoogleAuth, FakePush } from './fake/services';
 import { appGoogleAuth } from './google_auth';
 import { fetchHttp } from './http';
 import { capacitorLauncher } from './launcher';
@@ -37,13 +37,9 @@ function demoGoogleAuth() {
 }
 import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY, PUSH_INSTANCE_ID } from '../utils/consts';
 
-/**
- * The platform the app runs on. Services whose device adapters are not built yet run on their
- * in-memory stand-ins, which is also what the local demo against the stand-in server needs.
- */
+/** The platform the app runs on; the local demo against the stand-in server has its push stand-in. */
 export function createAppPlatform(): Platform {
   return {
-    ...createFakePlatform(),
     ...chatServices(),
     ...callServices(),
     http: fetchHttp,
@@ -64,6 +60,6 @@ export function createAppPlatform(): Platform {
     localNotifications: capacitorLocalNotifications(),
     crash: appCrashReporter(Capacitor.isNativePlatform()),
     // The local demo keeps the push stand-in; a device or a configured web build the real services.
-    ...(Capacitor.isNativePlatform() || PUSH_INSTANCE_ID !== '' ? { push: appPush() } : {}),
+    push: Capacitor.isNativePlatform() || PUSH_INSTANCE_ID !== '' ? appPush() : new FakePush(),
   };
 }

@@ -3,7 +3,7 @@ import type { CallKit } from './call_kit';
 import { WebCallKit } from './call_kit_web';
 import type { CallEvent, CallService } from './calls';
 import { Emitter } from './emitter';
-import { FAKE_DOCTOR_CHAT_ID } from './fake/chat';
+import { FAKE_DOCTOR_CHAT_ID } from './fake/chat_ids';
 
 /**
  * Calls and the system call screen. Without a chat application id (the local demo and the browser

@@ -7,24 +7,26 @@ import { sqlJsDatabases } from './database_sqljs';
 import { WebDownloads } from './downloads_web';
 import type { DownloadProgress, Downloads } from './downloads';
 import { Emitter } from './emitter';
-import { FakeChat } from './fake/chat';
 
 const CUBE_BLOBS = 'https://api.connectycube.com/blobs';
 
 /**
  * The chat service, the downloader and the registry's database. Without a chat application id
  * (the local demo and the browser tests) the chat is the seeded in-memory service, whose files
- * the stand-in server serves.
+ * the stand-in server serves; either loads on first use.
  */
 export function chatServices(): { chat: ChatService; downloads: Downloads; databases: Databases } {
   let chat: ChatService;
   if (CHAT_APP_ID === '' || CHAT_APP_ID === '0') {
-    const fake = new FakeChat({ fileBase: `${API_URL}/chat/blobs` });
-    // Browser tests drive the patient's side through it.
-    if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
-      (globalThis as { fakeChat?: FakeChat }).fakeChat = fake;
-    }
-    chat = fake;
+    const fileBase = `${API_URL}/chat/blobs`;
+    chat = lazyChat(async () => {
+      const fake = new (await import('./fake/chat')).FakeChat({ fileBase });
+      // Browser tests drive the patient's side through it.
+      if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
+        (globalThis as { fakeChat?: unknown }).fakeChat = fake;
+      }
+      return fake;
+    }, fileBase);
   } else {
     chat = lazyChat(async () => new (await import('./chat_connectycube')).ConnectyCubeChat(), CUBE_BLOBS);
   }

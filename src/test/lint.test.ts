@@ -14,6 +14,9 @@ describe('vendor imports', () => {
     // Ionic's components come from src/ionic/, one module each.
     ['src/views/login/page.ts', "import { IonButton } from '@ionic/react';", true],
     ['src/views/login/page.ts', "import { IonButton } from '../../ionic';", false],
+    // The build leaves the router components' elements out.
+    ['src/views/login/page.ts', "import { IonTabs } from '@ionic/react';", true],
+    ['src/views/login/page.ts', "import { IonIcon } from '@ionic/react';", true],
   ])('%s: %s → refused %s', async (file, source, refused) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
     const rules = result.messages.map((m) => m.ruleId);

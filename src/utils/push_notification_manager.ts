@@ -8,7 +8,7 @@ import type { CallKitCall } from '../platform/call_kit';
 import type { PushSubscriptionRequest } from '../platform/chat';
 import type { PushMessage } from '../platform/push';
 import type { UiContext } from '../platform/ui_context';
-import { ApiRepository } from './api_repository';
+import { serverApi } from './server_api';
 import {
   BUNDLE_ID_ANDROID,
   BUNDLE_ID_IOS,
@@ -165,7 +165,7 @@ export class PushNotificationsManager {
         await SharedPrefs.saveSubscriptionToken(token);
         for (const subscription of subscriptions) {
           try {
-            await ApiRepository.updateUserFirebase(token);
+            await (await serverApi()).updateUserFirebase(token);
           } catch (error) {
             debug(TAG, '[subscribe] token report failed:', String(error));
           }

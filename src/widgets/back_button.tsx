@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton } from '../ionic';
+import { IonButton, IonIcon } from '../ionic';
 import { arrowBack } from 'ionicons/icons';
 import { useUiContext } from '../platform/ionic_ui';
 import { useTexts } from './texts';

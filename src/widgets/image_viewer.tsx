@@ -1,5 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonContent, IonSpinner } from '../ionic';
+import { IonPage } from '@ionic/react';
+import { IonContent, IonIcon, IonSpinner } from '../ionic';
 import { imageOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';

@@ -1,5 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonContent } from '../ionic';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonContent, IonIcon } from '../ionic';
 import { close, locate } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton } from '../ionic';
+import { IonButton, IonIcon } from '../ionic';
 import { add } from 'ionicons/icons';
 import { Theme, copyWith } from '../utils/Theme';
 import noDataPicture from './assets/images/no_data.png';

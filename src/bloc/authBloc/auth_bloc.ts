@@ -3,7 +3,7 @@ import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { parseJsonObject } from '../../utils/api/json';
-import { ApiRepository } from '../../utils/api_repository';
+import { serverApi } from '../../utils/server_api';
 import { CHAT_PASSWORD } from '../../utils/consts';
 import { debug } from '../../utils/log';
 import { SharedPrefs } from '../../utils/prefs_util';
@@ -96,11 +96,11 @@ export class AuthBloc extends Bloc<AuthEvent | ResetAuth, AuthState> {
       this.authUser = event.user;
       yield this.signedIn(event.user, false);
     } else if (event instanceof ChangePassword) {
-      const answer = await ApiRepository.changePassword(event.newPassword, event.oldPassword);
+      const answer = await (await serverApi()).changePassword(event.newPassword, event.oldPassword);
       banner(event.context, answer.status === true, answer.message);
       if (answer.status === true) await event.context.navigator.pop();
     } else if (event instanceof ActivationUser) {
-      const answer = await ApiRepository.activationUser(event.code);
+      const answer = await (await serverApi()).activationUser(event.code);
       banner(event.context, answer.status === true, answer.message, 5);
     } else if (event instanceof AuthByGoogle) {
       let account;
@@ -129,7 +129,7 @@ export class AuthBloc extends Bloc<AuthEvent | ResetAuth, AuthState> {
   private async *presentGoogleAccount(event: LoginCredential): AsyncIterable<AuthState> {
     yield new LoadingInitial();
     const { user, credential } = event.credential;
-    const answer = await ApiRepository.authByCredential(user, credential);
+    const answer = await (await serverApi()).authByCredential(user, credential);
     if (answer.status !== true || !answer.data || answer.token === null) {
       banner(event.context, false, answer.message, 5);
       // Back to the sign-in page, never the splash for good.
@@ -149,7 +149,7 @@ export class AuthBloc extends Bloc<AuthEvent | ResetAuth, AuthState> {
           tags: ['doctor'],
           externalId: String(signedIn.id),
         });
-        await ApiRepository.updateUser(signedIn.id ?? 0, chatUser.id, answer.token);
+        await (await serverApi()).updateUser(signedIn.id ?? 0, chatUser.id, answer.token);
       } catch (error) {
         yield new ErrorInitial();
         banner(event.context, false, errorOf(error), 5);

@@ -14,7 +14,7 @@ import type {
 } from '../../platform/chat';
 import { ChatPlatformError } from '../../platform/chat';
 import type { UiContext } from '../../platform/ui_context';
-import { ApiRepository } from '../../utils/api_repository';
+import { serverApi } from '../../utils/server_api';
 import { CHAT_APP_ID, CHAT_AUTH_KEY, CHAT_AUTH_SECRET, CHAT_PASSWORD } from '../../utils/consts';
 import { debug } from '../../utils/log';
 import { parseJsonObject } from '../../utils/api/json';
@@ -270,7 +270,7 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
         externalId: given.externalId,
       });
       if (auth?.id != null) {
-        void ApiRepository.updateUser(auth.id, created.id, await SharedPrefs.getTokenAuthenticate());
+        void (await serverApi()).updateUser(auth.id, created.id, await SharedPrefs.getTokenAuthenticate());
       }
       return chat.createSession(given.login, password);
     }
@@ -321,7 +321,7 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
       const name = `Konsultasi ${appointment.doctor?.name ?? ''}`;
       this.dialog = await chat.createDialog(name, [own, patient]);
       this.add(new GetDialogs());
-      const answer = await ApiRepository.createInitiateDialog(appointment.id ?? 0, this.dialog.id);
+      const answer = await (await serverApi()).createInitiateDialog(appointment.id ?? 0, this.dialog.id);
       if (answer.status === true) {
         this.openChatPage(context, answer.data ?? appointment);
         this.add(new InitChatDialog(this.dialog));

@@ -1,7 +1,7 @@
 import type { DoctorDocument } from '../../models/doctor_document';
 import { DoctorModel } from '../../models/doctor_model';
 import { Bloc } from '../../platform/bloc';
-import { ApiRepository } from '../../utils/api_repository';
+import { serverApi } from '../../utils/server_api';
 import { fileBase64 } from '../../utils/api/write';
 import { debug } from '../../utils/log';
 import {
@@ -50,7 +50,7 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
       this.doctor = new DoctorModel();
     } else if (event instanceof GetDoctor) {
       this.doctor = new DoctorModel();
-      const answer = await ApiRepository.getDoctor();
+      const answer = await (await serverApi()).getDoctor();
       if (answer.status === true) {
         debug('DoctorBloc', 'Berhasil ini');
         this.doctor = answer.data;
@@ -59,10 +59,10 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
         if (answer.statusCode === 406) yield new ExpiredVersionApp(answer.message ?? '');
       }
     } else if (event instanceof ChangeEntityDoctor) {
-      const answer = await ApiRepository.joinEntity(String(event.id));
+      const answer = await (await serverApi()).joinEntity(String(event.id));
       if (answer.status === true) this.add(new GetDoctor());
     } else if (event instanceof GetDoctorDocument) {
-      const answer = await ApiRepository.getDocuments();
+      const answer = await (await serverApi()).getDocuments();
       if (answer.status === true) this.documents = answer.data ?? [];
       else yield new DoctorErrorInitial(answer.message ?? '');
     } else if (event instanceof SetDoctorDocument) {
@@ -70,7 +70,7 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
       await ui?.showLoading('loading...');
       try {
         const image = await fileBase64(event.file);
-        const answer = await ApiRepository.setDocument(image, event.type, event.date);
+        const answer = await (await serverApi()).setDocument(image, event.type, event.date);
         if (answer.status === true) {
           yield new DoctorUploadSuccess();
           this.documents = answer.data ?? [];

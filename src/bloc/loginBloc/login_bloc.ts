@@ -1,7 +1,8 @@
 import { emailError, passwordError } from '../../utils/field_rules';
 import { LOGINTYPE } from '../../models/enums';
 import { Bloc } from '../../platform/bloc';
-import { ApiRepository } from '../../utils/api_repository';
+import type { ApiRepository } from '../../utils/api_repository';
+import { serverApi } from '../../utils/server_api';
 import {
   ResetFormLogin,
   SetEmailChange,
@@ -116,12 +117,14 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
       if (this.validateEmail() !== null || this.validatePassword() !== null) return;
       yield this.form(true);
       // A keyboard's trailing blank never makes the server refuse a right address.
-      const answer = await ApiRepository.authByEmail(this.loginData.email.trim(), this.loginData.password);
+      const answer = await (
+        await serverApi()
+      ).authByEmail(this.loginData.email.trim(), this.loginData.password);
       yield this.outcome(answer);
     } else if (event instanceof SubmitPhoneLogin) {
       await this.submitPhone(event);
     } else if (event instanceof SubmitOTPLogin) {
-      const answer = await ApiRepository.sendOTP(PhoneMask.digits(this.loginData.phone), event.code);
+      const answer = await (await serverApi()).sendOTP(PhoneMask.digits(this.loginData.phone), event.code);
       const outcome = this.outcome(answer);
       yield outcome;
       // The start page beneath shows the main layout once the sign-in is recorded.
@@ -150,7 +153,7 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
     await event.context.showLoading('loading...');
     let answer;
     try {
-      answer = await ApiRepository.authByPhone(PhoneMask.digits(phone));
+      answer = await (await serverApi()).authByPhone(PhoneMask.digits(phone));
     } finally {
       await event.context.hideLoading();
     }

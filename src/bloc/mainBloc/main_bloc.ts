@@ -6,7 +6,7 @@ import { MenuTab } from '../../models/menu_tab';
 import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
-import { ApiRepository } from '../../utils/api_repository';
+import { serverApi } from '../../utils/server_api';
 import { PRIVACY_POLICY_URL, STORE_ID_ANDROID, STORE_ID_IOS, TERM_CONDITION_URL } from '../../utils/consts';
 import { debug } from '../../utils/log';
 import {
@@ -216,7 +216,7 @@ export class MainBloc extends Bloc<MainEvent, MainState> {
   }
 
   private async share(context: UiContext): Promise<void> {
-    const answer = await ApiRepository.share();
+    const answer = await (await serverApi()).share();
     if (answer.status !== true) {
       context.showBanner({ title: S.current.error, message: answer.message ?? '', kind: 'error' });
       return;

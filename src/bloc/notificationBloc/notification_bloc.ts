@@ -1,7 +1,7 @@
 import { NotificationModel } from '../../models/notification_model';
 import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
-import { ApiRepository } from '../../utils/api_repository';
+import { serverApi } from '../../utils/server_api';
 import { debug } from '../../utils/log';
 import {
   ConfigNotification,
@@ -51,7 +51,7 @@ export async function routeNotificationTap(
   switch (model.type) {
     case 'APPOINTMENT_ONLINE_CREATE': {
       if (model.id !== null) {
-        const answer = await ApiRepository.getAppointmentID(model.id).catch(() => null);
+        const answer = await (await serverApi()).getAppointmentID(model.id).catch(() => null);
         if (answer?.status === true && answer.appointment) send(new GoAppointmentOnline(answer.appointment));
       }
       send(new GetAppointmentCreate(true));
@@ -105,7 +105,7 @@ export class NotificationBloc extends Bloc<NotificationEvent, NotificationState>
     if (event instanceof GetAppointmentCreate) yield new GetAppointmentCreateInitiate(event.flag);
     if (event instanceof GetAppointmentOnlineCreate) {
       const id = event.model.id;
-      const answer = id === null ? null : await ApiRepository.getAppointmentID(id).catch(() => null);
+      const answer = id === null ? null : await (await serverApi()).getAppointmentID(id).catch(() => null);
       if (answer?.status === true && answer.appointment) {
         yield new GetAppointmentOnllineCreateInitiate(answer.appointment);
       }

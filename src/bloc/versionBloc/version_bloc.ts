@@ -1,5 +1,5 @@
 import { Bloc } from '../../platform/bloc';
-import { ApiRepository } from '../../utils/api_repository';
+import { serverApi } from '../../utils/server_api';
 import { CheckedVersion, type VersionEvent } from './version_event';
 import { VersionInitial, VersionUnitial, type VersionState } from './version_state';
 
@@ -10,7 +10,7 @@ export class VersionBloc extends Bloc<VersionEvent, VersionState> {
 
   protected async *mapEventToState(event: VersionEvent): AsyncIterable<VersionState> {
     if (!(event instanceof CheckedVersion)) return;
-    const answer = await ApiRepository.getVersion();
+    const answer = await (await serverApi()).getVersion();
     if (answer.status === null) throw new Error('The version answer has no status');
     if (answer.status) yield new VersionInitial(answer.message ?? '', answer.contact);
     else yield new VersionUnitial(answer.contact);

@@ -1,5 +1,6 @@
 import { S } from '../l10n';
 import {
+  _deferredLibraries,
   _findExact,
   _findGeneratedMessagesFor,
   _messagesExistFor,
@@ -77,6 +78,13 @@ describe('locale names', () => {
 });
 
 describe('catalogue finder', () => {
+  it('has English only once it has loaded; Indonesian at once', async () => {
+    expect(_findExact('id')?.localeName).toBe('id');
+    expect(_findExact('en')).toBeNull();
+    await _deferredLibraries.en();
+    expect(_findExact('en')?.localeName).toBe('en');
+  });
+
   it.each([
     ['en', 'en'],
     ['id', 'id'],

@@ -1,6 +1,5 @@
 // Message lookup: locale-name rules, the catalogue registry, the process-wide text language and the
 // catalogue loaders.
-import { messages as messagesEn } from './messages_en';
 import { messages as messagesId } from './messages_id';
 
 /** A catalogue entry: applied to the request's argument list, it gives the text shown. */
@@ -70,16 +69,23 @@ export function lookupMessage(key: string, defaultText: string, args: string[]):
 
 // ---- Catalogue finder and loaders ------------------------------------------------------------
 
-/** Catalogue loaders by locale name. The catalogues are compiled in, so each completes at once. */
+let messagesEn: (() => MessageLookupByLibrary) | null = null;
+
+/**
+ * Catalogue loaders by locale name. Indonesian, the first screen's language, is compiled in and
+ * completes at once; English loads with its first use.
+ */
 export const _deferredLibraries: Record<string, () => Promise<void>> = {
-  en: () => Promise.resolve(),
+  en: async () => {
+    messagesEn ??= (await import('./messages_en')).messages;
+  },
   id: () => Promise.resolve(),
 };
 
 export function _findExact(localeName: string): MessageLookupByLibrary | null {
   switch (localeName) {
     case 'en':
-      return messagesEn();
+      return messagesEn?.() ?? null;
     case 'id':
       return messagesId();
     default:

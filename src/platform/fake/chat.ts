@@ -13,9 +13,11 @@ import type {
 import { ChatPlatformError } from '../chat';
 import { Emitter } from '../emitter';
 import { Recorder } from './recorder';
+import { FAKE_DOCTOR_CHAT_ID } from './chat_ids';
+
+export { FAKE_DOCTOR_CHAT_ID };
 
 /** The seeded doctor of the stand-in server, as the chat service knows them. */
-export const FAKE_DOCTOR_CHAT_ID = 5007;
 const DOCTOR_LOGIN = 'dokter@kalmora.test';
 const DOCTOR_NAME = 'dr. Ayu Pratiwi';
 

@@ -12,11 +12,11 @@ import {
   FakePickers,
   FakeShare,
 } from './device';
+import { FakeChat } from './chat';
 import { FakeHttp } from './http';
 import {
   FakeCallKit,
   FakeCalls,
-  FakeChat,
   FakeDatabases,
   FakeDownloads,
   FakeGoogleAuth,

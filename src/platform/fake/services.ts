@@ -29,8 +29,6 @@ export class FakeGoogleAuth extends Recorder implements GoogleAuth {
   }
 }
 
-export { FakeChat } from './chat';
-
 export class FakeCalls extends Recorder implements CallService {
   private readonly events = new Emitter<CallEvent>();
   private nextId = 1;

@@ -1,5 +1,14 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonCard, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonPage } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonCard,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+} from '../../ionic';
 import {
   calendar,
   caretDown,

@@ -1,5 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
 import { createOutline, locationSharp, shareSocial } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';

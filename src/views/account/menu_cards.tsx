@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonCard } from '../../ionic';
+import { IonCard, IonIcon } from '../../ionic';
 import { chevronForward } from 'ionicons/icons';
 import type { MenuItemModel } from '../../models/menu_item_model';
 

@@ -1,5 +1,14 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonInput, IonTitle, IonToolbar } from '../../ionic';
+import { IonPage } from '@ionic/react';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '../../ionic';
 import { caretDown, trashOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import {

@@ -1,5 +1,14 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonButtons, IonContent, IonHeader, IonItem, IonLabel, IonTitle, IonToolbar } from '../../ionic';
+import { IonPage } from '@ionic/react';
+import {
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '../../ionic';
 import { add } from 'ionicons/icons';
 import { useState } from 'react';
 import { copyLine, missingLineFields, ReceiptBloc } from '../../bloc/receiptBloc/receipt_bloc';

@@ -1,5 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonContent } from '../../ionic';
+import { IonPage } from '@ionic/react';
+import { IonContent, IonIcon } from '../../ionic';
 import { call, mic, micOff } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { platform } from '../../platform';

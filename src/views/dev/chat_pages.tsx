@@ -1,12 +1,13 @@
 // The chat holders on the fake chat service, for development and the browser walk: sign in,
 // the dialogs, one dialog's messages, sending, receiving, and downloading an attachment.
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
   IonContent,
   IonFooter,
   IonHeader,
+  IonIcon,
   IonInput,
   IonItem,
   IonLabel,

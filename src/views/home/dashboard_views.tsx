@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton, IonSpinner } from '../../ionic';
+import { IonButton, IonIcon, IonSpinner } from '../../ionic';
 import { caretDown } from 'ionicons/icons';
 import { lazy, Suspense, useState } from 'react';
 import { DashboardBloc, DashboardInitial, GetUpdateDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';

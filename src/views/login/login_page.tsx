@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton, IonSpinner } from '../../ionic';
+import { IonButton, IonIcon, IonSpinner } from '../../ionic';
 import { IonInput } from '../../ionic';
 import { callOutline, eyeOffOutline, eyeOutline, logoGoogle } from 'ionicons/icons';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton } from '../../ionic';
+import { IonButton, IonIcon } from '../../ionic';
 import { IonInput } from '../../ionic';
 import { closeCircle, logoGoogle, mailOutline } from 'ionicons/icons';
 import { useState } from 'react';

@@ -1,4 +1,4 @@
-import { IonIcon, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import {
   IonButton,
   IonButtons,
@@ -7,6 +7,7 @@ import {
   IonFab,
   IonFabButton,
   IonHeader,
+  IonIcon,
   IonItem,
   IonLabel,
   IonTitle,

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton, IonInput } from '../../ionic';
+import { IonButton, IonIcon, IonInput } from '../../ionic';
 import { closeCircle, eye, eyeOff } from 'ionicons/icons';
 
 type InputMode = 'text' | 'email' | 'tel' | 'numeric';

@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton, IonButtons, IonCheckbox, IonSpinner } from '../../ionic';
+import { IonButton, IonButtons, IonCheckbox, IonIcon, IonSpinner } from '../../ionic';
 import { close } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';

@@ -1,9 +1,9 @@
-import { IonIcon } from '@ionic/react';
 import {
   IonButton,
   IonContent,
   IonFab,
   IonFabButton,
+  IonIcon,
   IonLabel,
   IonSegment,
   IonSegmentButton,

@@ -1,5 +1,5 @@
-import { IonIcon, IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonPage } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
 import { addCircleOutline, arrowBack, checkmarkCircle } from 'ionicons/icons';
 import { SearchBloc } from '../../bloc/searchBloc/search_bloc';
 import {

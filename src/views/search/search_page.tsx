@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton, IonContent, IonSearchbar } from '../../ionic';
+import { IonButton, IonContent, IonIcon, IonSearchbar } from '../../ionic';
 import { filter } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { PatientBloc } from '../../bloc/patientBloc/patient_bloc';

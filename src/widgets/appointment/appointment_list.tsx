@@ -1,5 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { IonButton } from '../../ionic';
+import { IonButton, IonIcon } from '../../ionic';
 import { calendarOutline } from 'ionicons/icons';
 import { GetMedicalRecordPatient } from '../../bloc/medicalRecordBloc/medical_record_event';
 import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';
