@@ -81,11 +81,7 @@ export default defineConfig(({ command, mode }) => {
       target: 'es2022',
       outDir: OUT_DIRS[mode] ?? 'dist',
       rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) => !ionComponent.test(id),
-          // @ionic/react makes its components with this helper; unused ones can go.
-          manualPureFunctions: ['createForwardRef', 'React'],
-        },
+        treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
       },
     },
     server: { host: '127.0.0.1' },

@@ -21,7 +21,7 @@ export interface BlocProvider<B extends AnyBloc = AnyBloc> {
 
 /** Provides one holder of the given type, made by `create` on first use. */
 export function provide<B extends AnyBloc>(type: Class<B>, create: () => B): BlocProvider<B> {
-  return { type, create: () => create() };
+  return { type, create };
 }
 
 /**

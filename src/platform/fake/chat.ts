@@ -15,7 +15,7 @@ import { Emitter } from '../emitter';
 import { Recorder } from './recorder';
 import { FAKE_DOCTOR_CHAT_ID } from './chat_ids';
 
-export { FAKE_DOCTOR_CHAT_ID };
+export { FAKE_DOCTOR_CHAT_ID } from './chat_ids';
 
 /** The seeded doctor of the stand-in server, as the chat service knows them. */
 const DOCTOR_LOGIN = 'dokter@kalmora.test';
