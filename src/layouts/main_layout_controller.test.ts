@@ -409,11 +409,15 @@ describe('log-out', () => {
     expect(new Map(fake.http.requests.at(-1)?.headers).get('language')).toBe('ID');
   });
 
-  it('stops before signing out when the store cannot be cleared', async () => {
+  it.each([
+    ['en', 'Error', 'Log out failed'],
+    ['id', 'Error', 'Gagal keluar'],
+  ])('stops before signing out when the store cannot be cleared (%s)', async (language, title, message) => {
+    await S.load(new Locale(language));
     vi.spyOn(SharedPrefs, 'deleteUserData').mockResolvedValue(false);
     await chooseLogOut(true);
     expect(sent.filter((e) => e.startsWith('auth'))).toEqual([]);
-    expect(ui.banners.map((b) => b.title)).toEqual(['Error']);
+    expect(ui.banners.map((b) => [b.title, b.message])).toEqual([[title, message]]);
   });
 });
 
