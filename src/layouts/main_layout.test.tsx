@@ -17,10 +17,18 @@ import { FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } f
 import type { HttpRequest } from '../platform/http';
 import { MainLayout } from './main_layout';
 
-// The schedule tab's own page is tested with its feature; here it only has to show.
-vi.mock('../views/schedule/schedule_page', () => ({
-  SchedulePage: () => <div data-testid="tab-schedule" />,
-}));
+// The schedule tab's own page is tested with its feature; here it only has to show, and count
+// how often it was mounted.
+const scheduleMounts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../views/schedule/schedule_page', async () => {
+  const { useEffect } = await import('react');
+  return {
+    SchedulePage: () => {
+      useEffect(() => void (scheduleMounts.count += 1), []);
+      return <div data-testid="tab-schedule" />;
+    },
+  };
+});
 
 let fake: FakePlatform;
 let registry: BlocRegistry;
@@ -99,6 +107,21 @@ describe('MainLayout', () => {
     await flush();
     expect(screen.getByTestId('tab-3')).toHaveAttribute('aria-selected', 'true');
     expect(await screen.findByTestId('tab-schedule')).toBeInTheDocument();
+  });
+
+  it('a tab screen stays mounted across the short-lived states of a home-tab tap', async () => {
+    release();
+    mount();
+    await flush();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    await screen.findByTestId('tab-schedule');
+    const mounted = scheduleMounts.count;
+    fireEvent.click(screen.getByTestId('tab-0'));
+    await flush();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    await flush();
+    expect(screen.getByTestId('tab-schedule')).toBeInTheDocument();
+    expect(scheduleMounts.count).toBe(mounted);
   });
 
   it('an expired version stands over the page with its update button', async () => {

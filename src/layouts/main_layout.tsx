@@ -14,6 +14,7 @@ import type { Navigator, PageComponent, UiContext } from '../platform/ui_context
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { useTexts } from '../widgets/texts';
+import { appTexts } from '../generated/app_texts';
 import { assetUrl } from './assets';
 import { IncomingRequestDialog } from './incoming_request_dialog';
 import { MainLayoutController } from './main_layout_controller';
@@ -121,7 +122,11 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="main-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Menu" data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
+            <IonButton
+              aria-label={appTexts().menu}
+              data-testid="menu-button"
+              onClick={() => setDrawerOpen(true)}
+            >
               <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -151,6 +156,7 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
 
 function AppBarAvatar() {
   const ui = useUiContext();
+  const s = useTexts();
   const auth = useBlocBuilder(useBloc(AuthBloc));
   const signedIn = auth instanceof AuthInitial;
   const photo = signedIn ? auth.auth.photo : null;
@@ -162,7 +168,7 @@ function AppBarAvatar() {
     <button
       type="button"
       className={`main-avatar${signedIn ? ' main-avatar-spaced' : ''}`}
-      aria-label="Account"
+      aria-label={s.account}
       data-testid="avatar-button"
       onClick={() => void open()}
     >
@@ -188,7 +194,8 @@ function OnlineStrip({ text }: { text: string }) {
 function TabArea() {
   const ui = useUiContext();
   const main = useBloc(MainBloc);
-  const state = useBlocBuilder(main);
+  // Builds from the latest `MainInitial`: the short-lived states between them keep the tab view.
+  const state = useBlocBuilder(main, (_previous, next) => next instanceof MainInitial);
   const ready = state instanceof MainInitial && state.tabs.length > 0 && state.tabController !== null;
   const selected = ready ? state.tabController!.index : 0;
   // A tab's screen stays once it has been shown.
