@@ -135,5 +135,19 @@ describe('MainLayout', () => {
       'Update App',
     );
     expect((alert as unknown as { message?: string })?.message).toBe('Perbarui aplikasi');
+    expect((alert as unknown as { backdropDismiss?: boolean }).backdropDismiss).toBe(false);
+    // The system back closes it, and the page stands behind.
+    act(() => {
+      const handlers: [number, () => void][] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
+        }),
+      );
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    });
+    await flush();
+    expect((alert as unknown as { isOpen?: boolean }).isOpen).toBe(false);
+    expect(screen.getByTestId('main-layout')).toBeInTheDocument();
   });
 });

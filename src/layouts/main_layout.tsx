@@ -9,6 +9,7 @@ import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
 import { DoctorBloc, DoctorInitial, ExpiredVersionApp, GetDoctor } from '../bloc/doctorBloc/doctor_bloc';
 import { GetMain, LaunchAppReview, MainBloc, MainInitial, SetTabIndex } from '../bloc/mainBloc/main_bloc';
 import { useBloc, useBlocBuilder, useBlocListener, useBlocRegistry } from '../platform/bloc_react';
+import { DIALOG_BACK_PRIORITY, onBackKey } from '../platform/back_key';
 import { useUiContext } from '../platform/ionic_ui';
 import type { Navigator, PageComponent, UiContext } from '../platform/ui_context';
 import { CacheCircleAvatar, Loading } from '../widgets';
@@ -57,6 +58,12 @@ export function MainLayout() {
   useBlocListener(doctor, (state) => {
     if (state instanceof ExpiredVersionApp) setExpiredMessage(state.message);
   });
+  // A tap outside leaves the expired-version alert; the system back closes it.
+  const expired = expiredMessage !== null;
+  useEffect(
+    () => (expired ? onBackKey(DIALOG_BACK_PRIORITY, () => setExpiredMessage(null)) : undefined),
+    [expired],
+  );
 
   const doctorState = useBlocBuilder(doctor);
   const pageShown = doctorState instanceof DoctorInitial;
@@ -69,7 +76,7 @@ export function MainLayout() {
     <>
       {pageShown ? <MainPage controller={controller} /> : <Loading fullPage />}
       <IonAlert
-        isOpen={expiredMessage !== null}
+        isOpen={expired}
         header={s.updateApp}
         message={expiredMessage ?? ''}
         backdropDismiss={false}

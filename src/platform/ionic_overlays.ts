@@ -5,18 +5,29 @@ import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/co
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { DIALOG_BACK_PRIORITY, onBackKey } from './back_key';
 
 export interface Dismissed {
   role?: string;
   data?: unknown;
 }
 
-/** Shows an alert; resolves with how it was closed. */
-export async function presentAlert(options: AlertOptions): Promise<Dismissed> {
+/**
+ * Shows an alert; resolves with how it was closed. With `closeOnBack` the system back key closes
+ * it with the role "cancel" even when a tap outside does not.
+ */
+export async function presentAlert(options: AlertOptions, closeOnBack = false): Promise<Dismissed> {
   defineAlert();
   const alert = await alertController.create(options);
-  await alert.present();
-  return alert.onDidDismiss();
+  const stop = closeOnBack
+    ? onBackKey(DIALOG_BACK_PRIORITY, () => void alert.dismiss(undefined, 'cancel'))
+    : null;
+  try {
+    await alert.present();
+    return await alert.onDidDismiss();
+  } finally {
+    stop?.();
+  }
 }
 
 /** Shows an action sheet; resolves with how it was closed. */

@@ -249,13 +249,18 @@ export function UiRoot({ root }: { root: PageComponent }) {
         return closed.role === 'confirm';
       },
       alert: async (box) => {
-        await (
+        const closed = await (
           await overlays()
-        ).presentAlert({
-          header: box.title,
-          message: box.message,
-          buttons: [{ text: box.buttonText ?? 'OK', role: 'confirm' }],
-        });
+        ).presentAlert(
+          {
+            header: box.title,
+            message: box.message,
+            backdropDismiss: false,
+            buttons: [{ text: box.buttonText ?? 'OK', role: 'confirm' }],
+          },
+          true,
+        );
+        return closed.role === 'confirm';
       },
       actionSheet: async <T,>(sheet: Parameters<UiContext['actionSheet']>[0]) => {
         const closed = await (

@@ -86,7 +86,11 @@ export interface UiContext {
   showBanner(banner: Banner): boolean;
   /** OK/cancel question: true for OK. */
   ask(question: Question): Promise<boolean>;
-  alert(box: AlertBox): Promise<void>;
+  /**
+   * One-button alert that a tap outside does not close; the system back closes it without an
+   * answer. True when its button was pressed.
+   */
+  alert(box: AlertBox): Promise<boolean>;
   /** Resolves with the chosen entry's value, or null when dismissed. */
   actionSheet<T>(sheet: ActionSheet<T>): Promise<T | null>;
   /** The whole-app loading overlay with its text. */

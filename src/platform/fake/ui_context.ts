@@ -61,6 +61,8 @@ export class FakeUiContext extends Recorder implements UiContext {
   readonly banners: Banner[] = [];
   /** Answers of the next questions (OK when the script is empty). */
   readonly answers: boolean[] = [];
+  /** How the next alerts close: true for their button (also when empty), false for the back key. */
+  readonly alertAnswers: boolean[] = [];
   /** Values the next action sheets resolve with (null when empty). */
   readonly choices: unknown[] = [];
   loading: string | null = null;
@@ -78,6 +80,7 @@ export class FakeUiContext extends Recorder implements UiContext {
   }
   async alert(box: AlertBox) {
     this.record('alert', box);
+    return this.alertAnswers.shift() ?? true;
   }
   async actionSheet<T>(sheet: ActionSheet<T>) {
     this.record('actionSheet', sheet);
