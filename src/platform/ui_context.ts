@@ -59,6 +59,18 @@ export interface ActionSheet<T> {
   cancelText?: string;
 }
 
+export interface Choice<T> {
+  text: string;
+  value: T;
+}
+
+export interface ChoiceDialog<T> {
+  title?: string;
+  choices: Choice<T>[];
+  okText: string;
+  cancelText: string;
+}
+
 export interface InputField {
   value: string;
   hint?: string;
@@ -93,6 +105,11 @@ export interface UiContext {
   alert(box: AlertBox): Promise<boolean>;
   /** Resolves with the chosen entry's value, or null when dismissed. */
   actionSheet<T>(sheet: ActionSheet<T>): Promise<T | null>;
+  /**
+   * Single-choice dialog with radio options, cancel and OK (on iOS an action sheet with the same
+   * title); a tap outside closes it. The chosen value, or null when none was confirmed.
+   */
+  choose<T>(dialog: ChoiceDialog<T>): Promise<T | null>;
   /** The whole-app loading overlay with its text. */
   showLoading(text: string): Promise<void>;
   hideLoading(): Promise<void>;

@@ -1,6 +1,7 @@
 import type {
   ActionSheet,
   AlertBox,
+  ChoiceDialog,
   InputDialog,
   Banner,
   Navigator,
@@ -63,7 +64,7 @@ export class FakeUiContext extends Recorder implements UiContext {
   readonly answers: boolean[] = [];
   /** How the next alerts close: true for their button (also when empty), false for the back key. */
   readonly alertAnswers: boolean[] = [];
-  /** Values the next action sheets resolve with (null when empty). */
+  /** Values the next action sheets and choice dialogs resolve with (null when empty). */
   readonly choices: unknown[] = [];
   loading: string | null = null;
   /** Texts the next input dialogs close with (null, a cancel, when empty). */
@@ -84,6 +85,10 @@ export class FakeUiContext extends Recorder implements UiContext {
   }
   async actionSheet<T>(sheet: ActionSheet<T>) {
     this.record('actionSheet', sheet);
+    return (this.choices.shift() as T | undefined) ?? null;
+  }
+  async choose<T>(dialog: ChoiceDialog<T>) {
+    this.record('choose', dialog);
     return (this.choices.shift() as T | undefined) ?? null;
   }
   async showLoading(text: string) {
