@@ -44,7 +44,10 @@ describe('bottom tabs', () => {
     await page.getByTestId('tab-2').click();
     await page.getByTestId('appointment-page').waitFor({ state: 'visible' });
     await page.waitForTimeout(300);
-    assert.match((await page.getByTestId('tab-clinic').getAttribute('class')) ?? '', /segment-button-checked/);
+    assert.match(
+      (await page.getByTestId('tab-clinic').getAttribute('class')) ?? '',
+      /segment-button-checked/,
+    );
     assert.ok(await page.getByTestId('clinic-list').isVisible());
     await screenshot(page, 'tabs-consultation-kept');
   });
