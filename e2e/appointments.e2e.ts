@@ -176,6 +176,32 @@ describe('appointments', () => {
     await screenshot(page, 'appointments-clinic-canceled');
   });
 
+  it('a quick double tap on finish or cancel asks once and sends one request', async () => {
+    const { page, requests } = await open(stand, 'appointments');
+    await page.getByTestId('tab-clinic').click();
+    const rows = list(page, 'clinic-list').getByTestId('appointment-row');
+    await rows.first().waitFor();
+    const detail = page.getByTestId('appointment-patient-page');
+    for (const [button, answer, path] of [
+      ['Selesai Appointment', 'Selesai', '/appointment/finish'],
+      ['Batal Appointment', 'Batal', '/appointment/cancel'],
+    ] as const) {
+      const count = await rows.count();
+      await rows.first().locator('.appt-tile').click();
+      await detail.waitFor();
+      await page.waitForTimeout(400);
+      await detail.locator('ion-button', { hasText: button }).dblclick();
+      await answerAlert(page, answer);
+      await detail.waitFor({ state: 'detached' });
+      await clinicRows(page, count - 1);
+      await settled(page);
+      // No second question after the page has closed, and one request.
+      assert.equal(await page.locator('ion-alert').count(), 0);
+      assert.equal(requests.filter((r) => r === path).length, 1);
+    }
+    await screenshot(page, 'appointments-double-tap-done');
+  });
+
   it('settings card: availability off and on, a new fee', async () => {
     const { page, token } = await open(stand, 'appointment-setting');
     const card = page.getByTestId('online-setting');

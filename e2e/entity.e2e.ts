@@ -87,10 +87,27 @@ describe('clinic pages', () => {
     await page.getByTestId('entity-detail-page').waitFor();
     await page.getByText('Klinik pratama di Denpasar').waitFor();
     await screenshot(page, 'entity-detail-join');
+    // Off iOS the specialty is a single choice with radio options; OK waits for a choice, and a
+    // tap outside closes it without joining.
+    const choice = page.locator('ion-alert');
+    const ok = choice.locator('button.alert-button', { hasText: 'OK' });
     await page.getByRole('button', { name: 'JOIN' }).click();
-    await page.getByText('Pilih Spesialis').waitFor();
+    await choice.getByText('Pilih Spesialis').waitFor();
+    assert.equal(await ok.isDisabled(), true);
+    await page.waitForTimeout(400);
+    await choice.locator('ion-backdrop').click({ position: { x: 20, y: 60 } });
+    await choice.waitFor({ state: 'detached' });
+    assert.ok(await page.getByTestId('entity-detail-page').isVisible());
+    await page.getByRole('button', { name: 'JOIN' }).click();
+    const radios = choice.getByRole('radio');
+    await radios.first().waitFor();
+    assert.ok((await radios.count()) >= 1);
+    await radios.first().click();
+    await page.waitForFunction(
+      `!document.querySelector('ion-alert button.alert-button:last-child').disabled`,
+    );
     await screenshot(page, 'entity-join-specialty');
-    await page.locator('ion-action-sheet button').first().click();
+    await ok.click();
     assert.match(await bannerText(page), /Berhasila Permintaan bergabung telah dikirim/);
     await page.getByTestId('open-list').waitFor();
     await page.getByTestId('entity-search-page').waitFor({ state: 'detached' });

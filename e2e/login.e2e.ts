@@ -12,6 +12,22 @@ async function type(page: Page, testId: string, text: string) {
   await input.pressSequentially(text, { delay: 10 });
 }
 
+/** The system back key as Ionic reports it: only the highest handler runs. */
+async function pressBack(page: Page) {
+  // A string, so that no helper of the test's compiler lands in the page.
+  await page.evaluate(`(() => {
+    const handlers = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', {
+      detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
+    }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  })()`);
+}
+
+async function waitUntil(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i++) await new Promise((r) => setTimeout(r, 100));
+}
+
 async function noOverflow(page: Page) {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `page is ${width}px wide`);
@@ -137,14 +153,38 @@ describe('version check', () => {
 
   it('asks for an update when the server says this version is out of date', async () => {
     const page = await stand.newPage();
+    // Store listings open in a new window; none loads here.
+    const listings: string[] = [];
+    page.on('popup', (opened) => listings.push(opened.url()));
+    const outside: string[] = [];
+    await page.context().route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => {
+      outside.push(route.request().url());
+      return route.abort();
+    });
     await page.goto(stand.url);
     const alert = page.locator('ion-alert');
     await alert.getByText('Versi aplikasi anda sudah tidak berlaku, silahkan perbarui').waitFor();
     await alert.getByText('Update Aplikasi').waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, 'login-update-alert');
+
+    // A tap outside leaves it; the system back closes it without opening the store.
+    await alert.locator('ion-backdrop').click({ position: { x: 20, y: 60 } });
+    await page.waitForTimeout(400);
+    assert.ok(await alert.isVisible());
+    await pressBack(page);
+    await alert.waitFor({ state: 'detached' });
+    await page.getByTestId('login-page').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    assert.deepEqual(listings, []);
+
+    // Only its button opens the store listing.
+    await page.reload();
     await alert.locator('button', { hasText: 'Update Sekarang' }).click();
     await alert.waitFor({ state: 'detached' });
     await page.getByTestId('login-page').waitFor({ state: 'visible' });
+    await waitUntil(() => listings.length === 1 && outside.length > 0);
+    assert.equal(listings.length, 1);
+    assert.match(outside[0], /details\?id=/);
   });
 });

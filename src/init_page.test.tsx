@@ -209,6 +209,16 @@ describe('version listener', () => {
       buttonText: S.current.updateNow,
     });
   });
+
+  it('an update alert closed by the back key opens no store listing', async () => {
+    const { registry, version } = handRegistry();
+    show(registry);
+    ui.alertAnswers.push(false);
+    act(() => version.put(new VersionInitial('Perbarui aplikasi', new ContactModel())));
+    await waitFor(() => expect(ui.ops()).toContain('alert'));
+    await act(async () => await new Promise((done) => setTimeout(done, 0)));
+    expect(events.some((e) => e instanceof LaunchAppReview)).toBe(false);
+  });
 });
 
 describe('launch link', () => {

@@ -209,7 +209,9 @@ export function InitPage() {
       const s = S.current;
       void ui
         .alert({ title: s.updateApp, message: state.message, buttonText: s.updateNow })
-        .then(() => registry.get(MainBloc).add(new LaunchAppReview()));
+        .then((updateNow) => {
+          if (updateNow) registry.get(MainBloc).add(new LaunchAppReview());
+        });
     } else if (state instanceof VersionUnitial) {
       registry.get(MainBloc).add(new SetContact(state.contact));
     }

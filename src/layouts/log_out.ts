@@ -1,6 +1,6 @@
 import { AuthBloc, LogOutAuth } from '../bloc/authBloc/auth_bloc';
 import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
-import { CheckedLanguage, LanguageBloc } from '../bloc/languageBloc/language_bloc';
+import { LanguageBloc } from '../bloc/languageBloc/language_bloc';
 import { VersionBloc } from '../bloc/versionBloc/version_bloc';
 import { platform } from '../platform';
 import type { Bloc } from '../platform/bloc';
@@ -68,7 +68,8 @@ export async function logOut(registry: BlocRegistry): Promise<boolean> {
     if (resettable(bloc)) bloc.reset();
     else debug('LogOut', bloc.constructor.name, 'has no reset');
   }
-  // The cleared store reads the default language again.
-  await step('language', () => registry.get(LanguageBloc).add(new CheckedLanguage()));
+  // The cleared store reads the default language again: the holder, the texts and the requests'
+  // language header follow it.
+  await step('language', () => registry.get(LanguageBloc).reload());
   return true;
 }

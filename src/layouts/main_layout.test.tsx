@@ -17,10 +17,18 @@ import { FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } f
 import type { HttpRequest } from '../platform/http';
 import { MainLayout } from './main_layout';
 
-// The schedule tab's own page is tested with its feature; here it only has to show.
-vi.mock('../views/schedule/schedule_page', () => ({
-  SchedulePage: () => <div data-testid="tab-schedule" />,
-}));
+// The schedule tab's own page is tested with its feature; here it only has to show, and count
+// how often it was mounted.
+const scheduleMounts = vi.hoisted(() => ({ count: 0 }));
+vi.mock('../views/schedule/schedule_page', async () => {
+  const { useEffect } = await import('react');
+  return {
+    SchedulePage: () => {
+      useEffect(() => void (scheduleMounts.count += 1), []);
+      return <div data-testid="tab-schedule" />;
+    },
+  };
+});
 
 let fake: FakePlatform;
 let registry: BlocRegistry;
@@ -101,6 +109,21 @@ describe('MainLayout', () => {
     expect(await screen.findByTestId('tab-schedule')).toBeInTheDocument();
   });
 
+  it('a tab screen stays mounted across the short-lived states of a home-tab tap', async () => {
+    release();
+    mount();
+    await flush();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    await screen.findByTestId('tab-schedule');
+    const mounted = scheduleMounts.count;
+    fireEvent.click(screen.getByTestId('tab-0'));
+    await flush();
+    fireEvent.click(screen.getByTestId('tab-3'));
+    await flush();
+    expect(screen.getByTestId('tab-schedule')).toBeInTheDocument();
+    expect(scheduleMounts.count).toBe(mounted);
+  });
+
   it('an expired version stands over the page with its update button', async () => {
     doctorAnswer = { status: false, message: 'Perbarui aplikasi', statusCode: 406 };
     release();
@@ -112,5 +135,19 @@ describe('MainLayout', () => {
       'Update App',
     );
     expect((alert as unknown as { message?: string })?.message).toBe('Perbarui aplikasi');
+    expect((alert as unknown as { backdropDismiss?: boolean }).backdropDismiss).toBe(false);
+    // The system back closes it, and the page stands behind.
+    act(() => {
+      const handlers: [number, () => void][] = [];
+      document.dispatchEvent(
+        new CustomEvent('ionBackButton', {
+          detail: { register: (priority: number, handler: () => void) => handlers.push([priority, handler]) },
+        }),
+      );
+      handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
+    });
+    await flush();
+    expect((alert as unknown as { isOpen?: boolean }).isOpen).toBe(false);
+    expect(screen.getByTestId('main-layout')).toBeInTheDocument();
   });
 });

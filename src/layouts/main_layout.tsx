@@ -9,11 +9,13 @@ import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
 import { DoctorBloc, DoctorInitial, ExpiredVersionApp, GetDoctor } from '../bloc/doctorBloc/doctor_bloc';
 import { GetMain, LaunchAppReview, MainBloc, MainInitial, SetTabIndex } from '../bloc/mainBloc/main_bloc';
 import { useBloc, useBlocBuilder, useBlocListener, useBlocRegistry } from '../platform/bloc_react';
+import { DIALOG_BACK_PRIORITY, onBackKey } from '../platform/back_key';
 import { useUiContext } from '../platform/ionic_ui';
 import type { Navigator, PageComponent, UiContext } from '../platform/ui_context';
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { useTexts } from '../widgets/texts';
+import { appTexts } from '../generated/app_texts';
 import { assetUrl } from './assets';
 import { IncomingRequestDialog } from './incoming_request_dialog';
 import { MainLayoutController } from './main_layout_controller';
@@ -56,6 +58,12 @@ export function MainLayout() {
   useBlocListener(doctor, (state) => {
     if (state instanceof ExpiredVersionApp) setExpiredMessage(state.message);
   });
+  // A tap outside leaves the expired-version alert; the system back closes it.
+  const expired = expiredMessage !== null;
+  useEffect(
+    () => (expired ? onBackKey(DIALOG_BACK_PRIORITY, () => setExpiredMessage(null)) : undefined),
+    [expired],
+  );
 
   const doctorState = useBlocBuilder(doctor);
   const pageShown = doctorState instanceof DoctorInitial;
@@ -68,7 +76,7 @@ export function MainLayout() {
     <>
       {pageShown ? <MainPage controller={controller} /> : <Loading fullPage />}
       <IonAlert
-        isOpen={expiredMessage !== null}
+        isOpen={expired}
         header={s.updateApp}
         message={expiredMessage ?? ''}
         backdropDismiss={false}
@@ -121,7 +129,11 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="main-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Menu" data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
+            <IonButton
+              aria-label={appTexts().menu}
+              data-testid="menu-button"
+              onClick={() => setDrawerOpen(true)}
+            >
               <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -151,6 +163,7 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
 
 function AppBarAvatar() {
   const ui = useUiContext();
+  const s = useTexts();
   const auth = useBlocBuilder(useBloc(AuthBloc));
   const signedIn = auth instanceof AuthInitial;
   const photo = signedIn ? auth.auth.photo : null;
@@ -162,7 +175,7 @@ function AppBarAvatar() {
     <button
       type="button"
       className={`main-avatar${signedIn ? ' main-avatar-spaced' : ''}`}
-      aria-label="Account"
+      aria-label={s.account}
       data-testid="avatar-button"
       onClick={() => void open()}
     >
@@ -188,7 +201,8 @@ function OnlineStrip({ text }: { text: string }) {
 function TabArea() {
   const ui = useUiContext();
   const main = useBloc(MainBloc);
-  const state = useBlocBuilder(main);
+  // Builds from the latest `MainInitial`: the short-lived states between them keep the tab view.
+  const state = useBlocBuilder(main, (_previous, next) => next instanceof MainInitial);
   const ready = state instanceof MainInitial && state.tabs.length > 0 && state.tabController !== null;
   const selected = ready ? state.tabController!.index : 0;
   // A tab's screen stays once it has been shown.

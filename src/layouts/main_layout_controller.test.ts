@@ -19,7 +19,7 @@ import {
 } from '../bloc/chattingBloc/chatting_bloc';
 import { DoctorBloc } from '../bloc/doctorBloc/doctor_bloc';
 import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
-import { CheckedLanguage, LanguageBloc } from '../bloc/languageBloc/language_bloc';
+import { LanguageBloc, LanguageInitial, SetLanguage } from '../bloc/languageBloc/language_bloc';
 import { ActionMenu, MainBloc, SetTabIndex } from '../bloc/mainBloc/main_bloc';
 import {
   GetAppointmentCreateInitiate,
@@ -37,8 +37,9 @@ import { MenuItemModel } from '../models/menu_item_model';
 import { AccountGeneralInfo, PatientModel } from '../models/patient_model';
 import type { Bloc } from '../platform/bloc';
 import { BlocRegistry, provide } from '../platform/bloc_react';
-import { FakeUiContext, installFakePlatform, type FakePlatform } from '../platform/fake';
+import { FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } from '../platform/fake';
 import type { PageComponent } from '../platform/ui_context';
+import { ApiRepository } from '../utils/api_repository';
 import { CallManager } from '../utils/call_manager';
 import { NotificationManager } from '../utils/notification_manager';
 import { SharedPrefs } from '../utils/prefs_util';
@@ -393,14 +394,30 @@ describe('log-out', () => {
     // The chat sign-out failed, and the log-out still completed.
     expect(registry.get(AuthBloc).add).toHaveBeenCalledWith(new LogOutAuth());
     expect([doctorReset.mock.calls.length, mainReset.mock.calls.length]).toEqual([1, 1]);
-    expect(registry.get(LanguageBloc).add).toHaveBeenCalledWith(new CheckedLanguage());
   });
 
-  it('stops before signing out when the store cannot be cleared', async () => {
+  it('after English, the holder, the texts and the request header all go back to the stored default', async () => {
+    const language = registry.get(LanguageBloc);
+    language.add(new SetLanguage('GB'));
+    await vi.waitFor(() => expect(language.state).toEqual(new LanguageInitial('GB')));
+    expect(S.current.yes).toBe('Yes');
+    await chooseLogOut(true);
+    await vi.waitFor(() => expect(language.state).toEqual(new LanguageInitial('ID')));
+    expect(S.current.yes).toBe('Ya');
+    fake.http.respond(() => jsonResponse({ status: false, message: '' }));
+    await ApiRepository.getVersion();
+    expect(new Map(fake.http.requests.at(-1)?.headers).get('language')).toBe('ID');
+  });
+
+  it.each([
+    ['en', 'Error', 'Log out failed'],
+    ['id', 'Error', 'Gagal keluar'],
+  ])('stops before signing out when the store cannot be cleared (%s)', async (language, title, message) => {
+    await S.load(new Locale(language));
     vi.spyOn(SharedPrefs, 'deleteUserData').mockResolvedValue(false);
     await chooseLogOut(true);
     expect(sent.filter((e) => e.startsWith('auth'))).toEqual([]);
-    expect(ui.banners.map((b) => b.title)).toEqual(['Error']);
+    expect(ui.banners.map((b) => [b.title, b.message])).toEqual([[title, message]]);
   });
 });
 

@@ -33,6 +33,7 @@ import {
   NotificationExpired,
   NotificationOnline,
 } from '../bloc/notificationBloc/notification_bloc';
+import { appTexts } from '../generated/app_texts';
 import { S } from '../generated/l10n';
 import type { AppointmentModel } from '../models/appointment_model';
 import { platform } from '../platform';
@@ -269,7 +270,7 @@ export class MainLayoutController {
       });
       if (!ok) return;
       if (!(await logOut(this.registry))) {
-        this.ui.showBanner({ title: s.error, message: 'Log out failed', kind: 'error' });
+        this.ui.showBanner({ title: s.error, message: appTexts().logOutFailed, kind: 'error' });
       }
     } finally {
       this.loggingOut = false;

@@ -1,22 +1,66 @@
 // The alert, action-sheet and loading overlays: loaded when the first one is asked for, so that
 // the first screen does not carry them.
 import { actionSheetController, alertController, loadingController } from '@ionic/core/components';
-import type { ActionSheetOptions, AlertOptions, LoadingOptions } from '@ionic/core/components';
+import type { ActionSheetOptions, AlertButton, AlertOptions, LoadingOptions } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
+import { DIALOG_BACK_PRIORITY, onBackKey } from './back_key';
 
 export interface Dismissed {
   role?: string;
   data?: unknown;
 }
 
-/** Shows an alert; resolves with how it was closed. */
-export async function presentAlert(options: AlertOptions): Promise<Dismissed> {
+/**
+ * Shows an alert; resolves with how it was closed. With `closeOnBack` the system back key closes
+ * it with the role "cancel" even when a tap outside does not.
+ */
+export async function presentAlert(options: AlertOptions, closeOnBack = false): Promise<Dismissed> {
   defineAlert();
   const alert = await alertController.create(options);
+  const stop = closeOnBack
+    ? onBackKey(DIALOG_BACK_PRIORITY, () => void alert.dismiss(undefined, 'cancel'))
+    : null;
+  try {
+    await alert.present();
+    return await alert.onDidDismiss();
+  } finally {
+    stop?.();
+  }
+}
+
+/**
+ * A single-choice dialog: radio options with cancel and OK, OK enabled once an option is picked;
+ * a tap outside or the back key close it. Resolves with the picked option's index, or null.
+ */
+export async function presentChoice(options: {
+  header?: string;
+  labels: string[];
+  okText: string;
+  cancelText: string;
+}): Promise<number | null> {
+  defineAlert();
+  const buttons = (picked: boolean): AlertButton[] => [
+    { text: options.cancelText, role: 'cancel' },
+    { text: options.okText, role: 'confirm', htmlAttributes: { disabled: !picked } },
+  ];
+  const alert: HTMLIonAlertElement = await alertController.create({
+    header: options.header,
+    inputs: options.labels.map((label, index) => ({
+      type: 'radio',
+      label,
+      value: index,
+      handler: () => {
+        alert.buttons = buttons(true);
+      },
+    })),
+    buttons: buttons(false),
+  });
   await alert.present();
-  return alert.onDidDismiss();
+  const closed = await alert.onDidDismiss<{ values?: unknown }>();
+  const index = closed.data?.values;
+  return closed.role === 'confirm' && typeof index === 'number' ? index : null;
 }
 
 /** Shows an action sheet; resolves with how it was closed. */

@@ -1,7 +1,17 @@
 import { IonNav } from '@ionic/react';
 import { Suspense, createContext, lazy, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Banner, InputDialog, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
+import { Capacitor } from '@capacitor/core';
+import type {
+  ActionSheet,
+  Banner,
+  ChoiceDialog,
+  InputDialog,
+  Navigator,
+  PageComponent,
+  RouteInfo,
+  UiContext,
+} from './ui_context';
 import { appUi, BannerGate } from './ui_context';
 import './ionic_ui.css';
 
@@ -209,6 +219,26 @@ class LoadingOverlay {
   }
 }
 
+async function showActionSheet<T>(sheet: ActionSheet<T>): Promise<T | null> {
+  const closed = await (
+    await overlays()
+  ).presentActionSheet({
+    header: sheet.title,
+    // A sheet without a title is named by its choices.
+    htmlAttributes: { 'aria-label': sheet.title ?? sheet.entries.map((e) => e.text).join(', ') },
+    buttons: [
+      ...sheet.entries.map((entry, index) => ({
+        text: entry.text,
+        role: entry.destructive ? 'destructive' : undefined,
+        data: index,
+      })),
+      { text: sheet.cancelText ?? 'Batal', role: 'cancel' },
+    ],
+  });
+  const index = closed.data as number | undefined;
+  return typeof index === 'number' ? sheet.entries[index].value : null;
+}
+
 function RootPage({ page: Page }: { page: PageComponent }) {
   return <Page />;
 }
@@ -249,32 +279,37 @@ export function UiRoot({ root }: { root: PageComponent }) {
         return closed.role === 'confirm';
       },
       alert: async (box) => {
-        await (
-          await overlays()
-        ).presentAlert({
-          header: box.title,
-          message: box.message,
-          buttons: [{ text: box.buttonText ?? 'OK', role: 'confirm' }],
-        });
-      },
-      actionSheet: async <T,>(sheet: Parameters<UiContext['actionSheet']>[0]) => {
         const closed = await (
           await overlays()
-        ).presentActionSheet({
-          header: sheet.title,
-          // A sheet without a title is named by its choices.
-          htmlAttributes: { 'aria-label': sheet.title ?? sheet.entries.map((e) => e.text).join(', ') },
-          buttons: [
-            ...sheet.entries.map((entry, index) => ({
-              text: entry.text,
-              role: entry.destructive ? 'destructive' : undefined,
-              data: index,
-            })),
-            { text: sheet.cancelText ?? 'Batal', role: 'cancel' },
-          ],
+        ).presentAlert(
+          {
+            header: box.title,
+            message: box.message,
+            backdropDismiss: false,
+            buttons: [{ text: box.buttonText ?? 'OK', role: 'confirm' }],
+          },
+          true,
+        );
+        return closed.role === 'confirm';
+      },
+      actionSheet: showActionSheet,
+      choose: async <T,>(dialog: ChoiceDialog<T>) => {
+        // iOS asks with an action sheet under the same title.
+        if (Capacitor.getPlatform() === 'ios')
+          return showActionSheet({
+            title: dialog.title,
+            entries: dialog.choices,
+            cancelText: dialog.cancelText,
+          });
+        const index = await (
+          await overlays()
+        ).presentChoice({
+          header: dialog.title,
+          labels: dialog.choices.map((choice) => choice.text),
+          okText: dialog.okText,
+          cancelText: dialog.cancelText,
         });
-        const index = closed.data as number | undefined;
-        return typeof index === 'number' ? (sheet.entries[index].value as T) : null;
+        return index === null ? null : dialog.choices[index].value;
       },
       showLoading: (text) => loading.show(text),
       hideLoading: () => loading.hide(),

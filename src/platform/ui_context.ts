@@ -59,6 +59,18 @@ export interface ActionSheet<T> {
   cancelText?: string;
 }
 
+export interface Choice<T> {
+  text: string;
+  value: T;
+}
+
+export interface ChoiceDialog<T> {
+  title?: string;
+  choices: Choice<T>[];
+  okText: string;
+  cancelText: string;
+}
+
 export interface InputField {
   value: string;
   hint?: string;
@@ -86,9 +98,18 @@ export interface UiContext {
   showBanner(banner: Banner): boolean;
   /** OK/cancel question: true for OK. */
   ask(question: Question): Promise<boolean>;
-  alert(box: AlertBox): Promise<void>;
+  /**
+   * One-button alert that a tap outside does not close; the system back closes it without an
+   * answer. True when its button was pressed.
+   */
+  alert(box: AlertBox): Promise<boolean>;
   /** Resolves with the chosen entry's value, or null when dismissed. */
   actionSheet<T>(sheet: ActionSheet<T>): Promise<T | null>;
+  /**
+   * Single-choice dialog with radio options, cancel and OK (on iOS an action sheet with the same
+   * title); a tap outside closes it. The chosen value, or null when none was confirmed.
+   */
+  choose<T>(dialog: ChoiceDialog<T>): Promise<T | null>;
   /** The whole-app loading overlay with its text. */
   showLoading(text: string): Promise<void>;
   hideLoading(): Promise<void>;

@@ -388,6 +388,49 @@ describe('actions', () => {
     expect(server.names()).toEqual(['cancelAppointment', 'getAppointment']);
   });
 
+  it.each([
+    [
+      'finish',
+      (c: FakeUiContext, a: AppointmentModel) => new FinishAppointment(c, a),
+      'finishAppointment',
+      2,
+    ],
+    [
+      'cancel',
+      (c: FakeUiContext, a: AppointmentModel) => new CancelAppointment(c, a),
+      'cancelAppointment',
+      2,
+    ],
+    [
+      'accept',
+      (c: FakeUiContext, a: AppointmentModel) => new ConfirmAppointment(c, a, true),
+      'acceptAppointment',
+      0,
+    ],
+    [
+      'reject',
+      (c: FakeUiContext, a: AppointmentModel) => new RejectAppointment(c, a),
+      'rejectAppointment',
+      0,
+    ],
+  ])('%s tapped again while asked or pending asks and sends nothing more', async (_l, make, name, asks) => {
+    server.answers[name] = refused('Tidak bisa');
+    const context = ui();
+    const sent = () =>
+      server.calls.filter(([n]) => n === name).map(([, [arg]]) => (arg as AppointmentModel).id ?? arg);
+    bloc.add(make(context, appointment(9)));
+    bloc.add(make(context, appointment(9)));
+    // Another appointment's action is not held back.
+    bloc.add(make(context, appointment(10)));
+    await settle();
+    expect(sent()).toEqual([9, 10]);
+    expect(context.calls.filter((c) => c.op === 'ask')).toHaveLength(asks);
+    // Once it has ended, it can be asked for again.
+    bloc.add(make(context, appointment(9)));
+    await settle();
+    expect(sent()).toEqual([9, 10, 9]);
+  });
+
   describe('fee', () => {
     function feeContext(reply: string | null) {
       const context = ui() as FakeUiContext & TextInputContext;

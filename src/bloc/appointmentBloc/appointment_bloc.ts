@@ -122,6 +122,16 @@ export function feeError(text: string, s: S = S.current): string | null {
   return FEE_PATTERN.test(typed) ? null : 'Biaya harus berupa angka bulat';
 }
 
+/** The appointment a doctor's action (accept, reject, finish, cancel) is for; null for other events. */
+function actionTarget(event: AppointmentEvent): number | null {
+  const acts =
+    event instanceof ConfirmAppointment ||
+    event instanceof RejectAppointment ||
+    event instanceof FinishAppointment ||
+    event instanceof CancelAppointment;
+  return acts ? event.appointment.id : null;
+}
+
 export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   static readonly blocName = 'AppointmentBloc';
 
@@ -160,6 +170,18 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     this.add(new ResetAppointmentData());
   }
 
+  /** Appointments with an action asked or under way: a further one for them does nothing. */
+  private readonly acting = new Set<number>();
+
+  override add(event: AppointmentEvent): void {
+    const id = actionTarget(event);
+    if (id !== null) {
+      if (this.acting.has(id)) return;
+      this.acting.add(id);
+    }
+    super.add(event);
+  }
+
   /** Events this holder queues itself, with the session they belong to. */
   private readonly own = new WeakMap<AppointmentEvent, number>();
   private session = 0;
@@ -180,7 +202,12 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     // A reload queued before a reset belongs to the session that ended.
     const from = this.own.get(event);
     if (from !== undefined && from !== this.session) return;
-    yield* this.handle(event);
+    try {
+      yield* this.handle(event);
+    } finally {
+      const id = actionTarget(event);
+      if (id !== null) this.acting.delete(id);
+    }
     yield this.fullState();
   }
 

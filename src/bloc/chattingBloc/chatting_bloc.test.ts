@@ -252,6 +252,42 @@ describe('dialogs', () => {
     expect(bloc.dialog?.occupantIds).toEqual([FAKE_DOCTOR_CHAT_ID, 9105]);
   });
 
+  describe('one dialog per appointment', () => {
+    const created = () => fake.chat.ops().filter((op) => op === 'createDialog');
+    const reports = () => fake.http.requests.filter((r) => r.url.endsWith('/appointment/online/dialog'));
+    const reportedIds = () => reports().map((r) => FakeHttp.fields(r).find(([k]) => k === 'id_dialog')?.[1]);
+
+    it('a creation asked again while one runs makes no second dialog, report or chat page', async () => {
+      fake.http.respond(() => jsonResponse({ status: true, message: 'Dialog tersimpan', data: null }));
+      const context = new FakeUiContext();
+      await run(
+        new CreateNewDialog(context, appointment(), false),
+        new CreateNewDialog(context, appointment(), false),
+      );
+      expect(created()).toHaveLength(1);
+      expect(reports()).toHaveLength(1);
+      expect(opened.map((a) => a.id)).toEqual([1013]);
+      // Later, before the list knows the dialog, the same chat opens again without a new one.
+      await run(new CreateNewDialog(context, appointment(), false));
+      expect([created().length, reports().length]).toEqual([1, 1]);
+      expect(opened.map((a) => a.id)).toEqual([1013, 1013]);
+      expect(bloc.dialog?.id).toBe(reportedIds()[0]);
+    });
+
+    it('after a refused report the next creation reports the same dialog', async () => {
+      let accept = false;
+      fake.http.respond(() => jsonResponse({ status: accept, message: accept ? 'OK' : 'Gagal', data: null }));
+      const context = new FakeUiContext();
+      await run(new CreateNewDialog(context, appointment(), false));
+      accept = true;
+      await run(new CreateNewDialog(context, appointment(), false));
+      expect(created()).toHaveLength(1);
+      const [first, second] = reportedIds();
+      expect(second).toBe(first);
+      expect(opened.map((a) => a.id)).toEqual([1013]);
+    });
+  });
+
   it('creates no dialog without the patient chat account', async () => {
     const context = new FakeUiContext();
     expect(await run(new CreateNewDialog(context, appointment(null), false))).toEqual([

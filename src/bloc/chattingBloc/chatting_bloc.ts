@@ -104,6 +104,10 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
   private readonly decodeImage: (file: ChatUpload) => Promise<ImageSize>;
   private readonly openChatPage: (context: UiContext, appointment: AppointmentModel) => void;
   private stopConnectionListener: (() => void) | null = null;
+  /** The dialog created for each appointment, and the appointment the server answered once it has it. */
+  private readonly created = new Map<number, { dialog: ChatDialog; reported: AppointmentModel | null }>();
+  /** Appointments whose dialog creation is queued or running. */
+  private readonly creating = new Set<number>();
 
   constructor(collaborators: ChattingCollaborators = {}) {
     super(new ChattingUnitial());
@@ -114,6 +118,15 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
   /** Back to the first state, with every held value dropped (log-out). */
   reset(): void {
     this.add(new ResetChatting());
+  }
+
+  override add(event: ChattingEvent): void {
+    // A creation asked again while one for the same appointment is pending is that one.
+    if (event instanceof CreateNewDialog && event.appointment.id !== null) {
+      if (this.creating.has(event.appointment.id)) return;
+      this.creating.add(event.appointment.id);
+    }
+    super.add(event);
   }
 
   /** A new outgoing message: sent now (whole seconds), markable, kept in the history. */
@@ -145,11 +158,16 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
       this.messages = [];
       this.pendingReadMessages.length = 0;
       this.pendingSendMessages.length = 0;
+      this.created.clear();
       yield new ChattingUnitial();
       return;
     }
     if (event instanceof CreateNewDialog) {
-      yield* this.createNewDialog(event);
+      try {
+        yield* this.createNewDialog(event);
+      } finally {
+        if (event.appointment.id !== null) this.creating.delete(event.appointment.id);
+      }
       yield this.closing();
       return;
     }
@@ -317,14 +335,29 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
       const patient = appointment.patient?.user?.idQuickblox;
       if (!own) throw new ChatPlatformError('Chat is not signed in');
       if (!patient) throw new ChatPlatformError('The patient has no chat account');
-      const chat = platform().chat;
-      const name = `Konsultasi ${appointment.doctor?.name ?? ''}`;
-      this.dialog = await chat.createDialog(name, [own, patient]);
-      this.add(new GetDialogs());
-      const answer = await (await serverApi()).createInitiateDialog(appointment.id ?? 0, this.dialog.id);
+      // One appointment has one dialog: a later creation opens the one made before.
+      const held = appointment.id === null ? undefined : this.created.get(appointment.id);
+      if (held?.reported) {
+        this.openChatPage(context, held.reported);
+        this.add(new InitChatDialog(held.dialog));
+        return;
+      }
+      if (held) {
+        this.dialog = held.dialog;
+      } else {
+        const name = `Konsultasi ${appointment.doctor?.name ?? ''}`;
+        this.dialog = await platform().chat.createDialog(name, [own, patient]);
+        if (appointment.id !== null)
+          this.created.set(appointment.id, { dialog: this.dialog, reported: null });
+        this.add(new GetDialogs());
+      }
+      const dialog = this.dialog;
+      const answer = await (await serverApi()).createInitiateDialog(appointment.id ?? 0, dialog.id);
       if (answer.status === true) {
-        this.openChatPage(context, answer.data ?? appointment);
-        this.add(new InitChatDialog(this.dialog));
+        const reported = answer.data ?? appointment;
+        if (appointment.id !== null) this.created.set(appointment.id, { dialog, reported });
+        this.openChatPage(context, reported);
+        this.add(new InitChatDialog(dialog));
       } else {
         yield failed(answer.message ?? '');
       }

@@ -3,6 +3,7 @@ import { AccountAddressInfo, AccountGeneralInfo, AccountModel } from '../../mode
 import { DoctorModel } from '../../models/doctor_model';
 import { EntityModel } from '../../models/entity_model';
 import { ProvinceData } from '../../models/province_data';
+import { S } from '../../generated/l10n';
 import { SpesialistModel } from '../../models/spesialist_model';
 import type { HttpRequest } from '../../platform/http';
 import {
@@ -192,22 +193,22 @@ describe('joining', () => {
     answers['GET /entity'] = { status: true, message: 'ok', data: [clinicJson(503, { active: '0' })] };
     ui.choices.push('4');
     await run(new JoinEntity('503', doctorWith('Umum', 'Anak'), ui));
-    const sheet = ui.calls.find((c) => c.op === 'actionSheet')!.args[0] as {
-      title: string;
-      entries: { text: string; value: string }[];
-    };
-    expect(sheet.title).toBe('Pilih Spesialis');
-    expect(sheet.entries).toEqual([
-      { text: 'Umum', value: '3' },
-      { text: 'Anak', value: '4' },
-    ]);
+    expect(ui.calls.find((c) => c.op === 'choose')?.args[0]).toEqual({
+      title: 'Pilih Spesialis',
+      okText: 'OK',
+      cancelText: S.current.cancel,
+      choices: [
+        { text: 'Umum', value: '3' },
+        { text: 'Anak', value: '4' },
+      ],
+    });
     expect(FakeHttp.fields(sent('POST /entity/join')[0])).toEqual([
       ['id_entity', '503'],
       ['spesialist', '4'],
     ]);
     expect(kinds()).toEqual(['EntityUnitial', 'EntitySuccessInitial', 'EntityInitial', 'EntityInitial']);
     expect((states[3] as EntityInitial).entities.map((e) => e.active)).toEqual([0]);
-    expect(ui.ops().filter((op) => op !== 'actionSheet')).toEqual(['showBanner']);
+    expect(ui.ops().filter((op) => op !== 'choose')).toEqual(['showBanner']);
     expect(ui.navigator.ops()).toEqual(['pop', 'pop']);
     expect(ui.banners).toEqual([{ title: 'Berhasila', message: 'Permintaan dikirim', kind: 'success' }]);
   });
@@ -236,7 +237,7 @@ describe('joining', () => {
     ['an empty clinic id', '', doctorWith('Umum'), false],
   ])('sends nothing for %s', async (_, id, doctor, asks) => {
     await run(new JoinEntity(id, doctor, ui));
-    expect(ui.ops().includes('actionSheet')).toBe(asks);
+    expect(ui.ops().includes('choose')).toBe(asks);
     expect(fake.http.requests).toEqual([]);
     expect(kinds()).toEqual(['EntityInitial']);
   });

@@ -1,3 +1,4 @@
+import { appTexts } from '../../generated/app_texts';
 import { S } from '../../generated/l10n';
 import { EntityLocation, EntityModel, EntityTrans } from '../../models/entity_model';
 import { ProvinceData } from '../../models/province_data';
@@ -284,10 +285,11 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
     const { entityId, doctor, context } = event;
     // Without a clinic id or a doctor record there is nothing to join with.
     if (entityId.trim() === '' || entityId === 'null' || !doctor) return;
-    const choice = await context.actionSheet({
+    const choice = await context.choose({
       title: 'Pilih Spesialis',
+      okText: appTexts().ok,
       cancelText: S.current.cancel,
-      entries: (doctor.specialist ?? []).map((specialty) => ({
+      choices: (doctor.specialist ?? []).map((specialty) => ({
         text: specialty.name ?? '',
         value: String(specialty.id),
       })),

@@ -211,6 +211,21 @@ describe('InvoiceBloc events', () => {
     expect(ui.navigator.calls.map((c) => c.op)).toEqual(['pop']);
   });
 
+  it('a save pressed again while asked or sending asks and posts nothing more', async () => {
+    const { server, bloc } = await loaded(ok('OK', bill()));
+    ui.answers.push(true);
+    bloc.add(new SubmitInvoiceForm(ui, appointmentAt(2)));
+    bloc.add(new SubmitInvoiceForm(ui, appointmentAt(2)));
+    await settle();
+    expect(ui.calls.filter((c) => c.op === 'ask')).toHaveLength(1);
+    expect(server.sent().filter((r) => r.method === 'POST')).toHaveLength(1);
+    // Once answered, a new press asks again.
+    ui.answers.push(false);
+    bloc.add(new SubmitInvoiceForm(ui, appointmentAt(2)));
+    await settle();
+    expect(ui.calls.filter((c) => c.op === 'ask')).toHaveLength(2);
+  });
+
   it('cancelling the save question sends nothing', async () => {
     const { server, bloc } = await loaded(ok('OK', bill()));
     ui.answers.push(false);

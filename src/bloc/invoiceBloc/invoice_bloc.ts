@@ -57,6 +57,17 @@ export class InvoiceBloc extends Bloc<InvoiceEvent, InvoiceState> {
     this.add(new ResetInvoice());
   }
 
+  /** A save asked or under way: another press does nothing. */
+  private submitting = false;
+
+  override add(event: InvoiceEvent): void {
+    if (event instanceof SubmitInvoiceForm) {
+      if (this.submitting) return;
+      this.submitting = true;
+    }
+    super.add(event);
+  }
+
   /** Recomputes the sub-total, tax and total of the held bill. */
   static initTotal(invoice: InvoiceData): void {
     let insurance = 0;
@@ -104,10 +115,14 @@ export class InvoiceBloc extends Bloc<InvoiceEvent, InvoiceState> {
       yield new InvoiceUnitial();
       return;
     }
-    if (event instanceof GetInvoiceForm) {
-      yield* this.load(event.appointment);
-    } else if (this.invoice) {
-      yield* this.change(event, this.invoice);
+    try {
+      if (event instanceof GetInvoiceForm) {
+        yield* this.load(event.appointment);
+      } else if (this.invoice) {
+        yield* this.change(event, this.invoice);
+      }
+    } finally {
+      if (event instanceof SubmitInvoiceForm) this.submitting = false;
     }
     yield this.closing();
   }

@@ -47,6 +47,20 @@ describe('LanguageBloc', () => {
     expect(states).toHaveLength(1);
     await vi.waitFor(() => expect(fake.prefs.values.get('LANGUAGE')).toBe(stored));
   });
+
+  it('announces each language only once its texts are loaded, in the order picked', async () => {
+    const bloc = new LanguageBloc();
+    const seen: string[] = [];
+    bloc.subscribe((state) => seen.push(`${(state as LanguageInitial).code} ${S.current.noData}`));
+    bloc.add(new CheckedLanguage());
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
+    bloc.add(new SetLanguage('GB'));
+    bloc.add(new SetLanguage('ID'));
+    bloc.add(new SetLanguage('GB'));
+    await vi.waitFor(() => expect(seen).toHaveLength(4));
+    expect(seen).toEqual(['ID Tidak ada data', 'GB No data', 'ID Tidak ada data', 'GB No data']);
+    expect(S.current.noData).toBe('No data');
+  });
 });
 
 describe('VersionBloc', () => {

@@ -1,6 +1,7 @@
 import type {
   ActionSheet,
   AlertBox,
+  ChoiceDialog,
   InputDialog,
   Banner,
   Navigator,
@@ -61,7 +62,9 @@ export class FakeUiContext extends Recorder implements UiContext {
   readonly banners: Banner[] = [];
   /** Answers of the next questions (OK when the script is empty). */
   readonly answers: boolean[] = [];
-  /** Values the next action sheets resolve with (null when empty). */
+  /** How the next alerts close: true for their button (also when empty), false for the back key. */
+  readonly alertAnswers: boolean[] = [];
+  /** Values the next action sheets and choice dialogs resolve with (null when empty). */
   readonly choices: unknown[] = [];
   loading: string | null = null;
   /** Texts the next input dialogs close with (null, a cancel, when empty). */
@@ -78,9 +81,14 @@ export class FakeUiContext extends Recorder implements UiContext {
   }
   async alert(box: AlertBox) {
     this.record('alert', box);
+    return this.alertAnswers.shift() ?? true;
   }
   async actionSheet<T>(sheet: ActionSheet<T>) {
     this.record('actionSheet', sheet);
+    return (this.choices.shift() as T | undefined) ?? null;
+  }
+  async choose<T>(dialog: ChoiceDialog<T>) {
+    this.record('choose', dialog);
     return (this.choices.shift() as T | undefined) ?? null;
   }
   async showLoading(text: string) {
