@@ -3,6 +3,7 @@ import type { Chat, Dialogs, Messages } from 'connectycube';
 import { ChatPlatformError, type ChatMessage } from './chat';
 import {
   attachmentFromCube,
+  callPushEvent,
   attachmentToCube,
   dialogFromCube,
   historyMessageFromCube,
@@ -192,5 +193,26 @@ describe('SDK failures', () => {
     const mapped = toPlatformError(error);
     expect(mapped).toBeInstanceOf(ChatPlatformError);
     expect([mapped.message, mapped.code]).toEqual([message, code]);
+  });
+});
+
+describe('the call push event', () => {
+  it.each([
+    [true, 'production'],
+    [false, 'development'],
+  ])('goes to every platform of the users, numbers as numbers (release %j)', (production, environment) => {
+    const event = callPushEvent(
+      [9110, 9111],
+      { call_type: 1, caller_id: 5007, ios_voip: 1 },
+      production,
+      (t) => Buffer.from(t).toString('base64'),
+    );
+    expect(event).not.toHaveProperty('push_type');
+    expect(event).toMatchObject({ notification_type: 'push', environment, user: { ids: '9110,9111' } });
+    expect(JSON.parse(Buffer.from(event.message, 'base64').toString())).toEqual({
+      call_type: 1,
+      caller_id: 5007,
+      ios_voip: 1,
+    });
   });
 });

@@ -48,13 +48,13 @@ describe('outgoing calls', () => {
       [PATIENT],
       {
         message: 'Incoming Video call',
-        call_type: '1',
+        call_type: 1,
         session_id: 'call-1',
-        caller_id: String(DOCTOR),
+        caller_id: DOCTOR,
         caller_name: 'Dokter',
         call_opponents: String(PATIENT),
         signal_type: 'startCall',
-        ios_voip: '1',
+        ios_voip: 1,
       },
     ]);
   });

@@ -2,6 +2,7 @@ import type { AppointmentModel } from '../models/appointment_model';
 import { platform } from '../platform';
 import { AUDIO_CALL, VIDEO_CALL } from '../platform/calls';
 import type { CallSessionInfo, CallType } from '../platform/calls';
+import type { CallPushPayload } from '../platform/chat';
 import { appUi } from '../platform/ui_context';
 import type { UiContext } from '../platform/ui_context';
 import { CallKitManager } from './call_kit_manager';
@@ -253,16 +254,16 @@ export class CallManager {
   }
 
   private sendCallPush(session: CallSessionInfo, signal: 'startCall' | 'endCall'): Promise<void> {
-    const payload: Record<string, string> = {
+    const payload: CallPushPayload = {
       message: `Incoming ${session.callType === VIDEO_CALL ? 'Video' : 'Audio'} call`,
-      call_type: String(session.callType),
+      call_type: session.callType,
       session_id: session.sessionId,
-      caller_id: String(session.callerId),
+      caller_id: session.callerId,
       caller_name: 'Dokter',
       call_opponents: session.opponentIds.join(','),
       signal_type: signal,
     };
-    if (signal === 'startCall') payload.ios_voip = '1';
+    if (signal === 'startCall') payload.ios_voip = 1;
     return platform().chat.sendCallPush(session.opponentIds, payload);
   }
 }

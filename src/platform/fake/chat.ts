@@ -1,4 +1,5 @@
 import type {
+  CallPushPayload,
   ChatDialog,
   ChatEvent,
   ChatMessage,
@@ -318,7 +319,7 @@ export class FakeChat extends Recorder implements ChatService {
   async deletePushSubscription(id: number) {
     this.check('deletePushSubscription', id);
   }
-  async sendCallPush(userIds: number[], payload: Record<string, string>) {
+  async sendCallPush(userIds: number[], payload: CallPushPayload) {
     this.check('sendCallPush', userIds, payload);
   }
   onEvent(listener: (event: ChatEvent) => void) {
