@@ -131,6 +131,8 @@ export interface ChatService {
   listUsers(ids: number[]): Promise<ChatUser[]>;
   /** The service's first page of the user's dialogs. */
   listDialogs(): Promise<ChatDialog[]>;
+  /** The user's dialog that has this occupant, looked for on every page; null when none has. */
+  findDialogWith(occupantId: number): Promise<ChatDialog | null>;
   /** Creates a private dialog (type 3). */
   createDialog(name: string, occupantIds: number[]): Promise<ChatDialog>;
   getDialog(dialogId: string): Promise<ChatDialog | null>;

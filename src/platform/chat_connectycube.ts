@@ -18,6 +18,7 @@ import { ChatPlatformError } from './chat';
 import {
   callPushEvent,
   dialogFromCube,
+  findInPages,
   historyMessageFromCube,
   liveMessageFromCube,
   opponentOf,
@@ -66,6 +67,9 @@ function postToStorage(uploadUrl: string, file: Blob, name: string, onProgress?:
  * dialog's messages, marks and typing notices to the opponent's user id, and uploads through the
  * storage's upload address so that progress can be reported.
  */
+/** The service's largest page of dialogs. */
+const DIALOG_PAGE = 100;
+
 type EventParams = Parameters<typeof ConnectyCube.pushnotifications.events.create>[0];
 
 export class ConnectyCubeChat implements ChatService {
@@ -209,6 +213,15 @@ export class ConnectyCubeChat implements ChatService {
   async listDialogs() {
     const answer = await cube(() => ConnectyCube.chat.dialog.list());
     return answer.items.map(dialogFromCube);
+  }
+
+  async findDialogWith(occupantId: number) {
+    const found = await findInPages(
+      (skip) => cube(() => ConnectyCube.chat.dialog.list({ limit: DIALOG_PAGE, skip })),
+      (dialog) => (dialog.occupants_ids ?? []).includes(occupantId),
+      DIALOG_PAGE,
+    );
+    return found ? dialogFromCube(found) : null;
   }
 
   async createDialog(name: string, occupantIds: number[]) {

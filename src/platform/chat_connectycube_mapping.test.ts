@@ -4,6 +4,7 @@ import { ChatPlatformError, type ChatMessage } from './chat';
 import {
   attachmentFromCube,
   callPushEvent,
+  findInPages,
   attachmentToCube,
   dialogFromCube,
   historyMessageFromCube,
@@ -214,5 +215,35 @@ describe('the call push event', () => {
       caller_id: 5007,
       ios_voip: 1,
     });
+  });
+});
+
+describe('looking through every page', () => {
+  const listing = Array.from({ length: 5 }, (_, i) => i + 1);
+  it.each([
+    ['on a later page', 4, { total: true }, 4, [0, 2]],
+    ['on the last, short page', 5, { total: false }, 5, [0, 2, 4]],
+    ['nowhere, ending at the short page', 9, { total: false }, null, [0, 2, 4]],
+    ['nowhere, ending at the total', 9, { total: true, size: 5 }, null, [0]],
+  ])('finds an item %s', async (_, wanted, options, found, skips) => {
+    const size = options.size ?? 2;
+    const asked: number[] = [];
+    const page = async (skip: number) => {
+      asked.push(skip);
+      const items = listing.slice(skip, skip + size);
+      return options.total ? { items, total_entries: listing.length } : { items };
+    };
+    expect(await findInPages(page, (item) => item === wanted, size)).toBe(found);
+    expect(asked).toEqual(skips);
+  });
+
+  it('stops at an empty listing', async () => {
+    expect(
+      await findInPages(
+        async () => ({ items: [] as number[] }),
+        () => true,
+        100,
+      ),
+    ).toBeNull();
   });
 });

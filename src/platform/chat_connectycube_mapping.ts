@@ -192,3 +192,23 @@ export function callPushEvent(
     user: { ids: userIds.join(',') },
   };
 }
+
+/**
+ * Pages through a listing from its start until an item matches. A page shorter than `size`, or
+ * reaching the listing's total, is the last one.
+ */
+export async function findInPages<T>(
+  page: (skip: number) => Promise<{ items: T[]; total_entries?: number }>,
+  match: (item: T) => boolean,
+  size: number,
+): Promise<T | null> {
+  let skip = 0;
+  for (;;) {
+    const answer = await page(skip);
+    const found = answer.items.find(match);
+    if (found !== undefined) return found;
+    skip += answer.items.length;
+    const total = answer.total_entries;
+    if (answer.items.length < size || (total !== undefined && skip >= total)) return null;
+  }
+}

@@ -107,6 +107,27 @@ describe('incoming calls', () => {
     await vi.waitFor(() => expect(manager.currentSession).toBeNull());
   });
 
+  it('a patient whose dialog lies beyond the first page of dialogs rings', async () => {
+    const { fake, pages } = await load('desktop');
+    fake.chat.dialogPageSize = 1;
+    const oldest = [...fake.chat.dialogs.values()].sort(
+      (a, b) => (a.lastMessageDateSent ?? 0) - (b.lastMessageDateSent ?? 0),
+    )[0];
+    const patient = oldest.occupantIds.find((id) => id !== DOCTOR)!;
+    fake.calls.ring(patient, 1, 's1');
+    await vi.waitFor(() => expect(pages()).toEqual(['push:IncomingCallScreen']));
+    expect(fake.calls.ops()).not.toContain('reject');
+  });
+
+  it("the doctor's own id calling is rejected", async () => {
+    const { fake, pages } = await load('desktop');
+    fake.calls.ring(DOCTOR, 1, 's1');
+    await vi.waitFor(() =>
+      expect(fake.calls.calls).toContainEqual({ op: 'reject', args: ['s1', undefined] }),
+    );
+    expect(pages()).toEqual([]);
+  });
+
   it('a second call while one is in progress is rejected and the first goes on', async () => {
     const { fake, manager } = await load('desktop');
     fake.calls.ring(PATIENT, 1, 's1');

@@ -126,8 +126,8 @@ export class CallManager {
 
   private async isPatientOfDialog(callerId: number): Promise<boolean> {
     try {
-      const dialogs = await platform().chat.listDialogs();
-      return dialogs.some((dialog) => dialog.occupantIds.includes(callerId));
+      if (callerId === (await this.ownId())) return false;
+      return (await platform().chat.findDialogWith(callerId)) !== null;
     } catch (error) {
       debug(TAG, 'dialog lookup failed:', String(error));
       return false;
@@ -138,7 +138,8 @@ export class CallManager {
     const ui = this.ui();
     if (!ui) return;
     const { IncomingCallScreen } = await screens();
-    if (this.currentSession !== session) return;
+    // Answered meanwhile: the in-call screen is already open.
+    if (this.currentSession !== session || this.inCall) return;
     this.incomingOpen = true;
     // It closes only with its session or by giving way to the in-call screen.
     void ui.navigator.push(IncomingCallScreen, { session });
