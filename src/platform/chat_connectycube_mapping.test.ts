@@ -220,7 +220,7 @@ describe('the call push event', () => {
 
 describe('looking through every page', () => {
   const listing = Array.from({ length: 5 }, (_, i) => i + 1);
-  it.each([
+  it.each<[string, number, { total: boolean; size?: number }, number | null, number[]]>([
     ['on a later page', 4, { total: true }, 4, [0, 2]],
     ['on the last, short page', 5, { total: false }, 5, [0, 2, 4]],
     ['nowhere, ending at the short page', 9, { total: false }, null, [0, 2, 4]],
