@@ -75,10 +75,12 @@ describe('outgoing calls', () => {
 });
 
 describe('incoming calls', () => {
-  it('a patient of a dialog rings the incoming-call screen; accepting replaces it', async () => {
-    const { fake, manager, pages } = await load('desktop');
+  it('a patient of a dialog rings the incoming-call screen naming them; accepting replaces it', async () => {
+    const { fake, ui, manager, pages } = await load('desktop');
     fake.calls.ring(PATIENT, 1, 's1');
     await vi.waitFor(() => expect(pages()).toEqual(['push:IncomingCallScreen']));
+    const caller = fake.chat.users.get(PATIENT)!.fullName;
+    expect(ui.navigator.calls[0].args[1]).toMatchObject({ callerName: caller });
     await manager.acceptCall('s1');
     expect(pages()).toEqual(['push:IncomingCallScreen', 'replace:ConversationCallScreen']);
     expect(fake.callKit.calls).toContainEqual({ op: 'setOnLockScreenVisibility', args: [true] });

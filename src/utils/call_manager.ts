@@ -137,12 +137,26 @@ export class CallManager {
   private async openIncoming(session: CallSessionInfo): Promise<void> {
     const ui = this.ui();
     if (!ui) return;
-    const { IncomingCallScreen } = await screens();
+    const [{ IncomingCallScreen }, callerName] = await Promise.all([
+      screens(),
+      this.callerName(session.callerId),
+    ]);
     // Answered meanwhile: the in-call screen is already open.
     if (this.currentSession !== session || this.inCall) return;
     this.incomingOpen = true;
     // It closes only with its session or by giving way to the in-call screen.
-    void ui.navigator.push(IncomingCallScreen, { session });
+    void ui.navigator.push(IncomingCallScreen, { session, callerName });
+  }
+
+  /** The caller's name at the chat service; null when it is unknown. */
+  private async callerName(callerId: number): Promise<string | null> {
+    try {
+      const [user] = await platform().chat.listUsers([callerId]);
+      return user?.fullName || null;
+    } catch (error) {
+      debug(TAG, 'caller lookup failed:', String(error));
+      return null;
+    }
   }
 
   private onClosed(sessionId: string): void {
