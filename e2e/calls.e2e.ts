@@ -76,6 +76,8 @@ describe('calls', () => {
     const incoming = page.getByTestId('incoming-call-screen');
     await incoming.waitFor({ state: 'visible' });
     assert.equal(await incoming.locator('.incoming-call-title').textContent(), 'Incoming Video call');
+    // It names the caller (the seeded patient 110 at the chat service), not the doctor.
+    assert.equal(await incoming.getByTestId('incoming-caller').textContent(), 'Yusuf Maulana');
     await page.waitForTimeout(600);
     await screenshot(page, 'calls-incoming');
 

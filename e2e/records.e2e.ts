@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
+import { fullName, seedPatients } from '../devserver/api/seed/patients';
 import { ARTIFACTS, screenshot, startStand, type Stand } from './harness';
 
 // The medical record and the prescription of an ongoing clinic visit, reached through the app.
@@ -40,6 +41,21 @@ async function ongoingVisit(page: Page) {
 /** The page on top of the navigator. */
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
+/** The value of a header line of the record pages. */
+const line = (page: Page, label: string) =>
+  top(page)
+    .locator('.record-line', { has: page.locator('.record-line-label', { hasText: label }) })
+    .locator('.record-line-value');
+
+/** The "Umur" line: the patient's date of birth, then the age text in brackets. */
+async function assertAgeLine(page: Page, separator: string) {
+  const name = await line(page, 'Nama Pasien').innerText();
+  const patient = seedPatients().find((p) => fullName(p) === name);
+  assert.ok(patient, `no seeded patient named ${name}`);
+  const value = await line(page, 'Umur').evaluate((el) => el.textContent);
+  assert.match(value ?? '', new RegExp(`^${patient.birthDate}${separator}\\(\\d+ Tahun\\)$`));
+}
+
 async function fitsPhone(page: Page) {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `page is ${width}px wide`);
@@ -62,6 +78,7 @@ describe('medical record and prescription', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'record-form');
     await fitsPhone(page);
+    await assertAgeLine(page, '\\n');
 
     await page.getByTestId('record-save').click();
     await page.getByText('Kolom harus diisi').waitFor();
@@ -97,6 +114,7 @@ describe('medical record and prescription', () => {
       .locator('textarea')
       .evaluateAll((all) => all.map((t) => (t as HTMLTextAreaElement).value));
     assert.ok(shown.includes('Demam tiga hari'), `view shows ${JSON.stringify(shown)}`);
+    await assertAgeLine(page, ' ');
     await screenshot(page, 'record-view');
 
     // Back on the visit, the form opens on the saved record.

@@ -12,6 +12,13 @@ export interface CallSessionInfo {
   userInfo: Record<string, string>;
 }
 
+/** The chat user ids of the other side of a call: the caller of an incoming one, else the opponents. */
+export function otherSide(session: CallSessionInfo, ownId: number | null): number[] {
+  return [session.callerId, ...session.opponentIds].filter(
+    (id, i, all) => id !== ownId && all.indexOf(id) === i,
+  );
+}
+
 export type CallConnectionState = 'connected' | 'disconnected' | 'closed';
 
 /** Everything the call client reports, each naming its session. */

@@ -93,6 +93,9 @@ export interface PushSubscriptionRequest {
   token: string;
 }
 
+/** The parameters of a call push: texts, and numbers that travel as JSON numbers. */
+export type CallPushPayload = Record<string, string | number>;
+
 export interface PushSubscriptionAnswer {
   id: number;
   /** The push token of the subscription's device. */
@@ -128,6 +131,8 @@ export interface ChatService {
   listUsers(ids: number[]): Promise<ChatUser[]>;
   /** The service's first page of the user's dialogs. */
   listDialogs(): Promise<ChatDialog[]>;
+  /** The user's dialog that has this occupant, looked for on every page; null when none has. */
+  findDialogWith(occupantId: number): Promise<ChatDialog | null>;
   /** Creates a private dialog (type 3). */
   createDialog(name: string, occupantIds: number[]): Promise<ChatDialog>;
   getDialog(dialogId: string): Promise<ChatDialog | null>;
@@ -146,7 +151,8 @@ export interface ChatService {
   /** Subscribes a device's push token; answers every subscription made, with its device's token. */
   createPushSubscription(request: PushSubscriptionRequest): Promise<PushSubscriptionAnswer[]>;
   deletePushSubscription(id: number): Promise<void>;
-  sendCallPush(userIds: number[], payload: Record<string, string>): Promise<void>;
+  /** A push event to every device of the users (iPhones with a VoIP subscription get a VoIP push). */
+  sendCallPush(userIds: number[], payload: CallPushPayload): Promise<void>;
   onEvent(listener: (event: ChatEvent) => void): () => void;
 }
 

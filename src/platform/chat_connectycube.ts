@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import ConnectyCube from 'connectycube';
 import type { Auth, Chat } from 'connectycube';
 import type {
+  CallPushPayload,
   ChatDialog,
   ChatEvent,
   ChatMessage,
@@ -15,7 +16,9 @@ import type {
 } from './chat';
 import { ChatPlatformError } from './chat';
 import {
+  callPushEvent,
   dialogFromCube,
+  findInPages,
   historyMessageFromCube,
   liveMessageFromCube,
   opponentOf,
@@ -64,6 +67,11 @@ function postToStorage(uploadUrl: string, file: Blob, name: string, onProgress?:
  * dialog's messages, marks and typing notices to the opponent's user id, and uploads through the
  * storage's upload address so that progress can be reported.
  */
+/** The service's largest page of dialogs. */
+const DIALOG_PAGE = 100;
+
+type EventParams = Parameters<typeof ConnectyCube.pushnotifications.events.create>[0];
+
 export class ConnectyCubeChat implements ChatService {
   private readonly events = new Emitter<ChatEvent>();
   private settings: ChatSettings | null = null;
@@ -207,6 +215,15 @@ export class ConnectyCubeChat implements ChatService {
     return answer.items.map(dialogFromCube);
   }
 
+  async findDialogWith(occupantId: number) {
+    const found = await findInPages(
+      (skip) => cube(() => ConnectyCube.chat.dialog.list({ limit: DIALOG_PAGE, skip })),
+      (dialog) => (dialog.occupants_ids ?? []).includes(occupantId),
+      DIALOG_PAGE,
+    );
+    return found ? dialogFromCube(found) : null;
+  }
+
   async createDialog(name: string, occupantIds: number[]) {
     const dialog = await cube(() =>
       ConnectyCube.chat.dialog.create({ type: 3, name, occupants_ids: occupantIds }),
@@ -336,16 +353,11 @@ export class ConnectyCubeChat implements ChatService {
     await cube(() => ConnectyCube.pushnotifications.subscriptions.delete(id));
   }
 
-  async sendCallPush(userIds: number[], payload: Record<string, string>) {
-    await cube(() =>
-      ConnectyCube.pushnotifications.events.create({
-        notification_type: 'push',
-        push_type: 'gcm',
-        environment: import.meta.env.PROD ? 'production' : 'development',
-        message: ConnectyCube.pushnotifications.base64Encode(JSON.stringify(payload)),
-        user: { ids: userIds.join(',') },
-      }),
-    );
+  async sendCallPush(userIds: number[], payload: CallPushPayload) {
+    const encode = (text: string) => ConnectyCube.pushnotifications.base64Encode(text);
+    // The SDK's type asks for a push type; the service delivers to every platform without one.
+    const event = callPushEvent(userIds, payload, import.meta.env.PROD, encode) as EventParams;
+    await cube(() => ConnectyCube.pushnotifications.events.create(event));
   }
 
   onEvent(listener: (event: ChatEvent) => void) {

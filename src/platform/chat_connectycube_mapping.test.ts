@@ -3,6 +3,8 @@ import type { Chat, Dialogs, Messages } from 'connectycube';
 import { ChatPlatformError, type ChatMessage } from './chat';
 import {
   attachmentFromCube,
+  callPushEvent,
+  findInPages,
   attachmentToCube,
   dialogFromCube,
   historyMessageFromCube,
@@ -192,5 +194,56 @@ describe('SDK failures', () => {
     const mapped = toPlatformError(error);
     expect(mapped).toBeInstanceOf(ChatPlatformError);
     expect([mapped.message, mapped.code]).toEqual([message, code]);
+  });
+});
+
+describe('the call push event', () => {
+  it.each([
+    [true, 'production'],
+    [false, 'development'],
+  ])('goes to every platform of the users, numbers as numbers (release %j)', (production, environment) => {
+    const event = callPushEvent(
+      [9110, 9111],
+      { call_type: 1, caller_id: 5007, ios_voip: 1 },
+      production,
+      (t) => Buffer.from(t).toString('base64'),
+    );
+    expect(event).not.toHaveProperty('push_type');
+    expect(event).toMatchObject({ notification_type: 'push', environment, user: { ids: '9110,9111' } });
+    expect(JSON.parse(Buffer.from(event.message, 'base64').toString())).toEqual({
+      call_type: 1,
+      caller_id: 5007,
+      ios_voip: 1,
+    });
+  });
+});
+
+describe('looking through every page', () => {
+  const listing = Array.from({ length: 5 }, (_, i) => i + 1);
+  it.each<[string, number, { total: boolean; size?: number }, number | null, number[]]>([
+    ['on a later page', 4, { total: true }, 4, [0, 2]],
+    ['on the last, short page', 5, { total: false }, 5, [0, 2, 4]],
+    ['nowhere, ending at the short page', 9, { total: false }, null, [0, 2, 4]],
+    ['nowhere, ending at the total', 9, { total: true, size: 5 }, null, [0]],
+  ])('finds an item %s', async (_, wanted, options, found, skips) => {
+    const size = options.size ?? 2;
+    const asked: number[] = [];
+    const page = async (skip: number) => {
+      asked.push(skip);
+      const items = listing.slice(skip, skip + size);
+      return options.total ? { items, total_entries: listing.length } : { items };
+    };
+    expect(await findInPages(page, (item) => item === wanted, size)).toBe(found);
+    expect(asked).toEqual(skips);
+  });
+
+  it('stops at an empty listing', async () => {
+    expect(
+      await findInPages(
+        async () => ({ items: [] as number[] }),
+        () => true,
+        100,
+      ),
+    ).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 // Records of the ConnectyCube SDK turned into ours and back. Types only: no SDK code is loaded here.
 import type { Chat, Dialogs, Messages, Users } from 'connectycube';
-import type { ChatAttachment, ChatDialog, ChatMessage, ChatUser } from './chat';
+import type { CallPushPayload, ChatAttachment, ChatDialog, ChatMessage, ChatUser } from './chat';
 import { ChatPlatformError } from './chat';
 
 type Extra = Record<string, unknown>;
@@ -172,4 +172,43 @@ export function toPlatformError(error: unknown): ChatPlatformError {
     return new ChatPlatformError(message ?? `Chat service error ${code ?? ''}`.trim(), code);
   }
   return new ChatPlatformError(String(error));
+}
+
+/**
+ * The push event of a call. No push type is named, so the service delivers it to every platform
+ * the users subscribed on: a named type ("gcm") would reach Android devices only, never an
+ * iPhone's VoIP subscription, which "ios_voip" 1 asks for.
+ */
+export function callPushEvent(
+  userIds: number[],
+  payload: CallPushPayload,
+  production: boolean,
+  encode: (text: string) => string,
+) {
+  return {
+    notification_type: 'push' as const,
+    environment: production ? ('production' as const) : ('development' as const),
+    message: encode(JSON.stringify(payload)),
+    user: { ids: userIds.join(',') },
+  };
+}
+
+/**
+ * Pages through a listing from its start until an item matches. A page shorter than `size`, or
+ * reaching the listing's total, is the last one.
+ */
+export async function findInPages<T>(
+  page: (skip: number) => Promise<{ items: T[]; total_entries?: number }>,
+  match: (item: T) => boolean,
+  size: number,
+): Promise<T | null> {
+  let skip = 0;
+  for (;;) {
+    const answer = await page(skip);
+    const found = answer.items.find(match);
+    if (found !== undefined) return found;
+    skip += answer.items.length;
+    const total = answer.total_entries;
+    if (answer.items.length < size || (total !== undefined && skip >= total)) return null;
+  }
 }

@@ -45,6 +45,7 @@ export function lazyChat(load: () => Promise<Loaded>, publicFileBase: string): C
     getUserByLogin: call('getUserByLogin'),
     listUsers: call('listUsers'),
     listDialogs: call('listDialogs'),
+    findDialogWith: call('findDialogWith'),
     createDialog: call('createDialog'),
     getDialog: call('getDialog'),
     listMessages: call('listMessages'),

@@ -48,13 +48,13 @@ describe('outgoing calls', () => {
       [PATIENT],
       {
         message: 'Incoming Video call',
-        call_type: '1',
+        call_type: 1,
         session_id: 'call-1',
-        caller_id: String(DOCTOR),
+        caller_id: DOCTOR,
         caller_name: 'Dokter',
         call_opponents: String(PATIENT),
         signal_type: 'startCall',
-        ios_voip: '1',
+        ios_voip: 1,
       },
     ]);
   });
@@ -75,10 +75,12 @@ describe('outgoing calls', () => {
 });
 
 describe('incoming calls', () => {
-  it('a patient of a dialog rings the incoming-call screen; accepting replaces it', async () => {
-    const { fake, manager, pages } = await load('desktop');
+  it('a patient of a dialog rings the incoming-call screen naming them; accepting replaces it', async () => {
+    const { fake, ui, manager, pages } = await load('desktop');
     fake.calls.ring(PATIENT, 1, 's1');
     await vi.waitFor(() => expect(pages()).toEqual(['push:IncomingCallScreen']));
+    const caller = fake.chat.users.get(PATIENT)!.fullName;
+    expect(ui.navigator.calls[0].args[1]).toMatchObject({ callerName: caller });
     await manager.acceptCall('s1');
     expect(pages()).toEqual(['push:IncomingCallScreen', 'replace:ConversationCallScreen']);
     expect(fake.callKit.calls).toContainEqual({ op: 'setOnLockScreenVisibility', args: [true] });
@@ -105,6 +107,27 @@ describe('incoming calls', () => {
     );
     expect(pages()).toEqual([]);
     await vi.waitFor(() => expect(manager.currentSession).toBeNull());
+  });
+
+  it('a patient whose dialog lies beyond the first page of dialogs rings', async () => {
+    const { fake, pages } = await load('desktop');
+    fake.chat.dialogPageSize = 1;
+    const oldest = [...fake.chat.dialogs.values()].sort(
+      (a, b) => (a.lastMessageDateSent ?? 0) - (b.lastMessageDateSent ?? 0),
+    )[0];
+    const patient = oldest.occupantIds.find((id) => id !== DOCTOR)!;
+    fake.calls.ring(patient, 1, 's1');
+    await vi.waitFor(() => expect(pages()).toEqual(['push:IncomingCallScreen']));
+    expect(fake.calls.ops()).not.toContain('reject');
+  });
+
+  it("the doctor's own id calling is rejected", async () => {
+    const { fake, pages } = await load('desktop');
+    fake.calls.ring(DOCTOR, 1, 's1');
+    await vi.waitFor(() =>
+      expect(fake.calls.calls).toContainEqual({ op: 'reject', args: ['s1', undefined] }),
+    );
+    expect(pages()).toEqual([]);
   });
 
   it('a second call while one is in progress is rejected and the first goes on', async () => {

@@ -2,6 +2,7 @@ import type { AppointmentModel } from '../models/appointment_model';
 import { platform } from '../platform';
 import { AUDIO_CALL, VIDEO_CALL } from '../platform/calls';
 import type { CallSessionInfo, CallType } from '../platform/calls';
+import type { CallPushPayload } from '../platform/chat';
 import { appUi } from '../platform/ui_context';
 import type { UiContext } from '../platform/ui_context';
 import { CallKitManager } from './call_kit_manager';
@@ -125,8 +126,8 @@ export class CallManager {
 
   private async isPatientOfDialog(callerId: number): Promise<boolean> {
     try {
-      const dialogs = await platform().chat.listDialogs();
-      return dialogs.some((dialog) => dialog.occupantIds.includes(callerId));
+      if (callerId === (await this.ownId())) return false;
+      return (await platform().chat.findDialogWith(callerId)) !== null;
     } catch (error) {
       debug(TAG, 'dialog lookup failed:', String(error));
       return false;
@@ -136,11 +137,26 @@ export class CallManager {
   private async openIncoming(session: CallSessionInfo): Promise<void> {
     const ui = this.ui();
     if (!ui) return;
-    const { IncomingCallScreen } = await screens();
-    if (this.currentSession !== session) return;
+    const [{ IncomingCallScreen }, callerName] = await Promise.all([
+      screens(),
+      this.callerName(session.callerId),
+    ]);
+    // Answered meanwhile: the in-call screen is already open.
+    if (this.currentSession !== session || this.inCall) return;
     this.incomingOpen = true;
     // It closes only with its session or by giving way to the in-call screen.
-    void ui.navigator.push(IncomingCallScreen, { session });
+    void ui.navigator.push(IncomingCallScreen, { session, callerName });
+  }
+
+  /** The caller's name at the chat service; null when it is unknown. */
+  private async callerName(callerId: number): Promise<string | null> {
+    try {
+      const [user] = await platform().chat.listUsers([callerId]);
+      return user?.fullName || null;
+    } catch (error) {
+      debug(TAG, 'caller lookup failed:', String(error));
+      return null;
+    }
   }
 
   private onClosed(sessionId: string): void {
@@ -253,16 +269,16 @@ export class CallManager {
   }
 
   private sendCallPush(session: CallSessionInfo, signal: 'startCall' | 'endCall'): Promise<void> {
-    const payload: Record<string, string> = {
+    const payload: CallPushPayload = {
       message: `Incoming ${session.callType === VIDEO_CALL ? 'Video' : 'Audio'} call`,
-      call_type: String(session.callType),
+      call_type: session.callType,
       session_id: session.sessionId,
-      caller_id: String(session.callerId),
+      caller_id: session.callerId,
       caller_name: 'Dokter',
       call_opponents: session.opponentIds.join(','),
       signal_type: signal,
     };
-    if (signal === 'startCall') payload.ios_voip = '1';
+    if (signal === 'startCall') payload.ios_voip = 1;
     return platform().chat.sendCallPush(session.opponentIds, payload);
   }
 }

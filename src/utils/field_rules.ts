@@ -1,4 +1,7 @@
-// Field rules shared by the sign-in and registration forms. Each gives an error text or null.
+// Field rules shared by the forms. The error rules give an error text or null.
+
+/** A required text is empty when it holds nothing but blanks, or nothing at all. */
+export const blank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
 
 /** The e-mail validator's pattern, tested on the trimmed, lower-cased text. */
 const EMAIL_PATTERN = /^([0-9a-zA-Z]([-.+\w]*[0-9a-zA-Z])*@([0-9a-zA-Z][-\w]*[0-9a-zA-Z]\.)+[a-zA-Z]{2,9})$/;

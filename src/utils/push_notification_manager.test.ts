@@ -218,9 +218,9 @@ describe('background and closed-app handlers', () => {
         args: [
           [9001],
           {
-            call_type: '2',
+            call_type: 2,
             session_id: 'sess',
-            caller_id: '9001',
+            caller_id: 9001,
             caller_name: 'Rina',
             call_opponents: '77,78',
             message: 'Reject call',

@@ -5,7 +5,7 @@ import * as notificationEvents from '../bloc/notificationBloc/notification_event
 import { platform } from '../platform';
 import type { BlocRegistry } from '../platform/bloc_react';
 import type { CallKitCall } from '../platform/call_kit';
-import type { PushSubscriptionRequest } from '../platform/chat';
+import type { CallPushPayload, PushSubscriptionRequest } from '../platform/chat';
 import type { PushMessage } from '../platform/push';
 import type { UiContext } from '../platform/ui_context';
 import { serverApi } from './server_api';
@@ -253,10 +253,10 @@ export async function onBackgroundMessage(message: PushMessage): Promise<void> {
 /** A call rejected on the system call screen while the app was not running: tell the caller. */
 export async function onCallRejectedWhenTerminated(callEvent: CallKitCall): Promise<unknown> {
   debug(TAG, '[PushNotificationsManager][onCallRejectedWhenTerminated] callEvent: ', callEvent.sessionId);
-  const parameters: Record<string, string> = {
-    call_type: String(callEvent.callType),
+  const parameters: CallPushPayload = {
+    call_type: callEvent.callType,
     session_id: callEvent.sessionId,
-    caller_id: String(callEvent.callerId),
+    caller_id: callEvent.callerId,
     caller_name: callEvent.callerName,
     call_opponents: callEvent.opponentIds.join(','),
   };
@@ -264,7 +264,7 @@ export async function onCallRejectedWhenTerminated(callEvent: CallKitCall): Prom
 }
 
 export async function sendPushAboutRejectFromKilledState(
-  parameters: Record<string, string>,
+  parameters: CallPushPayload,
   callerId: number,
 ): Promise<unknown> {
   const chat = platform().chat;

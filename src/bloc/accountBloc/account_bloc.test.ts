@@ -315,6 +315,13 @@ describe('AccountBloc save', () => {
     expect(requests('POST /doctor')).toEqual([]);
   });
 
+  it('refuses a first name of blanks as missing', async () => {
+    await opened();
+    const refused = await send(new E.SetFirstName('   '), new E.SubmitAccount(ui));
+    expect(refused.firstNameError).toBe(S.current.formRequired);
+    expect(requests('POST /doctor')).toEqual([]);
+  });
+
   it('lets an emptied address and an empty last name through the gate', async () => {
     await opened();
     await send(new E.SetAddress(''), new E.SetLastName(''));

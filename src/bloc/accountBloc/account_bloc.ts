@@ -17,6 +17,7 @@ import type { BannerKind, UiContext } from '../../platform/ui_context';
 import type { Reader } from '../../utils/api/read';
 import { isJsonObject, parseJson } from '../../utils/api/json';
 import { ApiRepository } from '../../utils/api_repository';
+import { blank } from '../../utils/field_rules';
 import { debug } from '../../utils/log';
 import { localDay } from '../../widgets/account/local_day';
 import * as E from './account_event';
@@ -98,7 +99,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
   /** The required-field text while a save attempt stands and the value is missing. */
   private validateNotNull(value: unknown): string | null {
     if (!this.submitted) return null;
-    if (value === null || value === undefined || value === '' || value === 'null')
+    if (value === null || value === undefined || value === 'null' || blank(String(value)))
       return S.current.formRequired;
     return null;
   }

@@ -37,6 +37,8 @@ describe('the seizure rule', () => {
     ['3 Tahun', '37', false],
     ['5 Tahun', '38', true],
     ['6 Tahun', '40', false],
+    ['6 Tahun', '38.5', false],
+    ['6 Tahun', 'abc', false],
     ['3 Tahun', '38.5', true],
     ['3 Tahun', '38,5', true],
     ['3 Tahun', '37,9', false],
@@ -52,6 +54,7 @@ describe('the required texts', () => {
     [{}, ['anamnesia', 'diagnosa', 'tindakan']],
     [{ anamnesia: 'Demam', diagnosa: 'ISPA' }, ['tindakan']],
     [{ anamnesia: 'Demam', diagnosa: '', tindakan: 'Istirahat' }, ['diagnosa']],
+    [{ anamnesia: ' \n ', diagnosa: '   ', tindakan: 'Istirahat' }, ['anamnesia', 'diagnosa']],
     [{ anamnesia: 'Demam', diagnosa: 'ISPA', tindakan: 'Istirahat' }, []],
   ])('%j misses %j', (texts, missing) => {
     expect(missingFields(Object.assign(new MedicalRecordModel(), texts))).toEqual(missing);

@@ -7,6 +7,7 @@ import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
+import { blank } from '../../utils/field_rules';
 import { debug } from '../../utils/log';
 import {
   GetMedicalRecord,
@@ -70,9 +71,9 @@ const TEXT_FIELDS: [new (value: string) => SetMedicalRecordText, TextField][] = 
 /** The three texts a record cannot be saved without. */
 export const REQUIRED_FIELDS = ['anamnesia', 'diagnosa', 'tindakan'] as const;
 
-/** A required text is missing when it is empty, whether never set or typed and erased. */
+/** A required text is missing when it is empty or blank, whether never set or typed and erased. */
 export function missingFields(record: MedicalRecordModel): (typeof REQUIRED_FIELDS)[number][] {
-  return REQUIRED_FIELDS.filter((field) => !record[field]);
+  return REQUIRED_FIELDS.filter((field) => blank(record[field]));
 }
 
 /** A decimal read from the typed text ("38.5" and "38,5" alike); null when it is no number. */
@@ -90,7 +91,8 @@ export function readAge(text: string | null): number | null {
 
 /**
  * Whether the seizure question is asked: age at most the limit's age and temperature at least
- * the limit. `null` when the texts give no answer (the seizure answer is then left alone).
+ * the limit. An older patient is never asked, whatever the temperature text. `null` when the
+ * texts give no answer (the seizure answer is then left alone).
  */
 export function asksSeizure(
   ageText: string | null,
@@ -98,9 +100,10 @@ export function asksSeizure(
   limit: TemperaturLimit,
 ): boolean | null {
   const age = readAge(ageText);
+  if (age === null || limit.age === null || limit.limit === null) return null;
+  if (age > limit.age) return false;
   const degrees = readDecimal(temperature);
-  if (age === null || degrees === null || limit.age === null || limit.limit === null) return null;
-  return age <= limit.age && degrees >= limit.limit;
+  return degrees === null ? null : degrees >= limit.limit;
 }
 
 /** The record of one visit at a time: the form, its view and a patient's record list. */

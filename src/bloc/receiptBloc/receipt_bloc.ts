@@ -3,6 +3,7 @@ import { RECEIPT_COMPOUNDED, RECEIPT_STANDARD, ReceiptModel } from '../../models
 import type { UomModel } from '../../models/uom_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
+import { blank } from '../../utils/field_rules';
 import { debug } from '../../utils/log';
 import {
   DeleteReceipt,
@@ -42,8 +43,6 @@ export function copyLine(line: ReceiptModel): ReceiptModel {
     concoction: line.concoction?.map((c) => new ReceiptConcoctionModel({ ...c })) ?? null,
   });
 }
-
-const blank = (text: string | null | undefined) => (text ?? '').trim() === '';
 
 /** The required fields of a line that are empty (typed and erased counts as empty). */
 export function missingLineFields(line: ReceiptModel): ('medicine' | 'quantity' | 'uom' | 'dosage')[] {

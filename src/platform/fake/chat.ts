@@ -1,4 +1,5 @@
 import type {
+  CallPushPayload,
   ChatDialog,
   ChatEvent,
   ChatMessage,
@@ -224,13 +225,20 @@ export class FakeChat extends Recorder implements ChatService {
     this.check('listUsers', ids);
     return ids.flatMap((id) => (this.users.has(id) ? [clone(this.users.get(id)!)] : []));
   }
-  async listDialogs() {
-    this.check('listDialogs');
+  private mine(): ChatDialog[] {
     const mine = [...this.dialogs.values()].filter(
       (d) => this.me === null || d.occupantIds.includes(this.me),
     );
-    mine.sort((a, b) => (b.lastMessageDateSent ?? 0) - (a.lastMessageDateSent ?? 0));
-    return mine.slice(0, this.dialogPageSize).map(clone);
+    return mine.sort((a, b) => (b.lastMessageDateSent ?? 0) - (a.lastMessageDateSent ?? 0));
+  }
+  async listDialogs() {
+    this.check('listDialogs');
+    return this.mine().slice(0, this.dialogPageSize).map(clone);
+  }
+  async findDialogWith(occupantId: number) {
+    this.check('findDialogWith', occupantId);
+    const found = this.mine().find((d) => d.occupantIds.includes(occupantId));
+    return found ? clone(found) : null;
   }
   async createDialog(name: string, occupantIds: number[]) {
     this.check('createDialog', name, occupantIds);
@@ -318,7 +326,7 @@ export class FakeChat extends Recorder implements ChatService {
   async deletePushSubscription(id: number) {
     this.check('deletePushSubscription', id);
   }
-  async sendCallPush(userIds: number[], payload: Record<string, string>) {
+  async sendCallPush(userIds: number[], payload: CallPushPayload) {
     this.check('sendCallPush', userIds, payload);
   }
   onEvent(listener: (event: ChatEvent) => void) {

@@ -27,6 +27,7 @@ import { filterRegions } from '../../widgets/province_list_widget';
 import { AccountCertificatePage } from './account_certificate_page';
 import { AccountEditPage, numberIdEvent } from './account_edit_page';
 import { specialtiesLine, statusBadge } from './account_page';
+import { CertificateFormPage } from './certificate_form_page';
 import { EducationFormPage } from './education_form_page';
 
 const s = S.current;
@@ -137,6 +138,30 @@ describe('profile page parts', () => {
     const event = numberIdEvent(text);
     if (value === undefined) expect(event).toBeNull();
     else expect(event?.value?.toString() ?? null).toBe(value);
+  });
+});
+
+describe('the education and certificate forms', () => {
+  const education = Object.assign(new AccountEducation(), {
+    university: 'UI',
+    major: 'Dokter',
+    degree: 'S1',
+    year: '1999',
+  });
+  const certificate = Object.assign(new AccountCertification(), { title: 'ATLS', year: '2020' });
+  it.each([
+    [
+      'education',
+      'university',
+      <EducationFormPage title="Edit" education={education} years={YEARS} degrees={[]} />,
+    ],
+    ['certificate', 'title', <CertificateFormPage title="Edit" certification={certificate} years={YEARS} />],
+  ])('the %s form counts a %s of blanks as empty', async (_, field, page) => {
+    mount(page);
+    await typeInto(field, '   ');
+    fireEvent.click(saveButton());
+    expect(screen.getByTestId(`${field}-error`)).toHaveTextContent(s.columnIsEmpty);
+    expect(ui.navigator.calls).toEqual([]);
   });
 });
 

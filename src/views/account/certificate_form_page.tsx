@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { AccountCertification } from '../../models/account_certification';
 import type { ParameterModel } from '../../models/parameter_model';
 import { useUiContext } from '../../platform/ionic_ui';
+import { blank } from '../../utils/field_rules';
 import { ListParamter } from '../../widgets/account/list_paramter';
 import { PrimaryButton } from '../../widgets/button';
 import { CardSection } from '../../widgets/card_section';
@@ -29,7 +30,7 @@ export function CertificateFormPage({
   const [name, setName] = useState(() => shown(certification?.title));
   const [year, setYear] = useState(() => shown(certification?.year));
   const [submitted, setSubmitted] = useState(false);
-  const error = (text: string) => (submitted && text === '' ? s.columnIsEmpty : null);
+  const error = (text: string) => (submitted && blank(text) ? s.columnIsEmpty : null);
 
   const pickYear = async () => {
     const chosen = (await ui.navigator.push(ListParamter, { items: years, title: s.selectYear })) as
@@ -41,7 +42,7 @@ export function CertificateFormPage({
 
   const onSave = () => {
     setSubmitted(true);
-    if (name === '' || year === '') return;
+    if (blank(name) || blank(year)) return;
     void ui.navigator.pop(Object.assign(new AccountCertification(), { title: name, year }));
   };
 

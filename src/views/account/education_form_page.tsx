@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { AccountEducation } from '../../models/account_education';
 import type { ParameterModel } from '../../models/parameter_model';
 import { useUiContext } from '../../platform/ionic_ui';
+import { blank } from '../../utils/field_rules';
 import { ListParamter } from '../../widgets/account/list_paramter';
 import { PrimaryButton } from '../../widgets/button';
 import { CardSection } from '../../widgets/card_section';
@@ -33,7 +34,7 @@ export function EducationFormPage({
   const [degree, setDegree] = useState(() => shown(education?.degree));
   const [year, setYear] = useState(() => shown(education?.year));
   const [submitted, setSubmitted] = useState(false);
-  const error = (text: string) => (submitted && text === '' ? s.columnIsEmpty : null);
+  const error = (text: string) => (submitted && blank(text) ? s.columnIsEmpty : null);
 
   const pick = async (pickTitle: string, items: ParameterModel[], set: (v: string) => void) => {
     const chosen = (await ui.navigator.push(ListParamter, { items, title: pickTitle })) as
@@ -45,7 +46,7 @@ export function EducationFormPage({
 
   const onSave = () => {
     setSubmitted(true);
-    if (university === '' || year === '' || major === '' || degree === '') return;
+    if (blank(university) || blank(year) || blank(major) || blank(degree)) return;
     void ui.navigator.pop(Object.assign(new AccountEducation(), { degree, major, university, year }));
   };
 

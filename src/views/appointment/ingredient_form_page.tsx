@@ -3,6 +3,7 @@ import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../i
 import { useState } from 'react';
 import { ReceiptConcoctionModel } from '../../models/receipt_concoction_model';
 import { useUiContext } from '../../platform/ionic_ui';
+import { blank } from '../../utils/field_rules';
 import { DangerLongButton, PrimaryLongButton } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { BackButton } from '../../widgets/back_button';
@@ -12,8 +13,6 @@ import { RecordField } from './record_fields';
 import './records.css';
 
 export type IngredientResult = { action: 'save'; ingredient: ReceiptConcoctionModel } | { action: 'delete' };
-
-const blank = (text: string | null) => (text ?? '').trim() === '';
 
 /** One ingredient of a compounded medicine; pops with it saved, deleted, or nothing. */
 export function IngredientFormPage({

@@ -44,6 +44,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { CacheIconPaymentMethod, FileImageView, Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { BackButton } from '../../widgets/back_button';
+import { birthAgeText } from '../../widgets/appointment/appointment_texts';
 import type { S } from '../../generated/l10n';
 import { displayName, InfoLine, RecordField } from './record_fields';
 import './records.css';
@@ -170,7 +171,7 @@ function RecordForm({
         <InfoLine label={s.mrNumber} value={record.number ?? '-'} />
         <InfoLine label={s.checkedDate} value={record.visitdate ?? '-'} />
         <InfoLine label={s.patientName} value={patientName} />
-        <InfoLine label={s.age} value={`${patient?.birthdate ?? ''}\n(${patient?.age ?? ''})`} />
+        <InfoLine label={s.age} value={birthAgeText(patient, true)} />
       </div>
       <IonAccordionGroup
         multiple

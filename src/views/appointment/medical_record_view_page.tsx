@@ -16,6 +16,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { CacheIconPaymentMethod, CacheImageViewer } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { BackButton } from '../../widgets/back_button';
+import { birthAgeText } from '../../widgets/appointment/appointment_texts';
 import { displayName, InfoLine, RecordField } from './record_fields';
 import './records.css';
 
@@ -56,7 +57,7 @@ export function MedicalRecordViewPage({ medicalRecord }: { medicalRecord?: Medic
               <InfoLine label={s.mrNumber} value={dash(record.number)} />
               <InfoLine label={s.checkedDate} value={dash(record.visitdate)} />
               <InfoLine label={s.patientName} value={displayName(patient?.generalInfo)} />
-              <InfoLine label={s.age} value={`${patient?.birthdate ?? ''} (${patient?.age ?? ''})`} />
+              <InfoLine label={s.age} value={birthAgeText(patient)} />
               {record.height && <InfoLine label={s.heightBody} value={`${record.height} ${s.cm}`} />}
               {record.weight && <InfoLine label={s.weightBody} value={`${record.weight} ${s.kg}`} />}
             </div>

@@ -128,4 +128,28 @@ describe('IncomingCallScreen', () => {
     act(() => fake.calls.fire({ kind: 'closed', sessionId: 's1' }));
     expect(ui.navigator.ops()).toEqual(['pop']);
   });
+
+  // An incoming call's opponents are the doctor alone.
+  const ringing = { ...session(VIDEO_CALL), opponentIds: [OWN] };
+  it.each([
+    ['Bagas Pratama', 'Bagas Pratama'],
+    [null, '9110'],
+  ])('with the caller named %j it shows %j', (callerName, shown) => {
+    render(
+      <UiContextProvider value={ui}>
+        <IncomingCallScreen session={ringing} callerName={callerName} />
+      </UiContextProvider>,
+    );
+    expect(screen.getByTestId('incoming-caller')).toHaveTextContent(shown);
+  });
+});
+
+describe('the voice call line', () => {
+  it.each([
+    [true, { callerId: 9110, opponentIds: [OWN] }, '9110'],
+    [false, { callerId: OWN, opponentIds: [9110] }, '9110'],
+  ])('an incoming call %j names the other side', (isIncoming, ids, shown) => {
+    open({ ...session(AUDIO_CALL), ...ids }, isIncoming);
+    expect(document.querySelector('.call-voice-ids')).toHaveTextContent(shown);
+  });
 });

@@ -13,7 +13,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { useS, S } from '../../generated/l10n';
 import { platform } from '../../platform';
-import { VIDEO_CALL } from '../../platform/calls';
+import { otherSide, VIDEO_CALL } from '../../platform/calls';
 import type { CallSessionInfo } from '../../platform/calls';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
@@ -227,7 +227,7 @@ export function ConversationCallScreen({
           ) : (
             <div className="call-voice" data-testid="call-voice">
               <div className="call-voice-title">{s.phoneCall}</div>
-              <div className="call-voice-ids">{session.opponentIds.join(', ')}</div>
+              <div className="call-voice-ids">{otherSide(session, ownId).join(', ')}</div>
               {remoteAudio}
             </div>
           )}

@@ -12,7 +12,14 @@ import { useBackGuard } from './call_back_guard';
 import './call_screens.css';
 
 /** Announces an incoming call with reject and accept (the desktop and web branch). */
-export function IncomingCallScreen({ session }: { session: CallSessionInfo }) {
+export function IncomingCallScreen({
+  session,
+  callerName,
+}: {
+  session: CallSessionInfo;
+  /** The caller's name at the chat service; the caller's id stands in without one. */
+  callerName?: string | null;
+}) {
   const ui = useUiContext();
   const id = session.sessionId;
   const [muted, setMuted] = useState(false);
@@ -32,7 +39,9 @@ export function IncomingCallScreen({ session }: { session: CallSessionInfo }) {
       <IonContent className="call-screen" scrollY={false}>
         <div className="incoming-call-body">
           <div className="incoming-call-title">{title}</div>
-          <div className="incoming-call-ids">{session.opponentIds.join(', ')}</div>
+          <div className="incoming-call-ids" data-testid="incoming-caller">
+            {callerName || String(session.callerId)}
+          </div>
           <button
             type="button"
             className={`call-button ${muted ? 'off' : 'on'}`}

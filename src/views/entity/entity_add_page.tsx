@@ -43,6 +43,7 @@ import type { EntityModel } from '../../models/entity_model';
 import { platform } from '../../platform';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
+import { blank } from '../../utils/field_rules';
 import type { PickedFile } from '../../platform/pickers';
 import { debug } from '../../utils/log';
 import { CacheCircleAvatar, CardSection, Loading, PrimaryButton } from '../../widgets';
@@ -108,6 +109,9 @@ function usePictureOf(file: PickedFile | null): string | null {
 }
 
 /** The two-step form on which the doctor adds a private practice or edits a clinic they own. */
+/** A required field with nothing but blanks, or the text "null", is missing. */
+const missing = (value: string) => blank(value) || value === 'null';
+
 export function EntityAddPage({ entity }: { entity?: EntityModel }) {
   const ui = useUiContext();
   const s = useTexts();
@@ -166,7 +170,7 @@ export function EntityAddPage({ entity }: { entity?: EntityModel }) {
   const picture = usePictureOf(state instanceof EntityInitial ? state.logoFile : null);
 
   const error = (value: string) =>
-    submitted && (value === '' || value === 'null') ? (
+    submitted && missing(value) ? (
       <div className="entity-error" data-testid="field-error">
         {s.columnIsEmpty}
       </div>
@@ -306,7 +310,7 @@ export function EntityAddPage({ entity }: { entity?: EntityModel }) {
           data-testid="entity-next"
           onClick={() => {
             setSubmitted(true);
-            const passes = [fields.province, fields.city, fields.name].every((v) => v !== '' && v !== 'null');
+            const passes = ![fields.province, fields.city, fields.name].some(missing);
             if (passes) {
               setStep(2);
               setSubmitted(false);
@@ -357,7 +361,7 @@ export function EntityAddPage({ entity }: { entity?: EntityModel }) {
           text={s.save}
           onPressed={() => {
             setSubmitted(true);
-            const passes = [fields.format, fields.sequence].every((v) => v !== '' && v !== 'null');
+            const passes = ![fields.format, fields.sequence].some(missing);
             if (passes) entityBloc.add(new SubmitNewEntity(ui));
           }}
         />

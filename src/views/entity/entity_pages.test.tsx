@@ -238,6 +238,15 @@ describe('EntityAddPage', () => {
     expect(screen.queryByTestId('entity-overview')).toBeNull();
   });
 
+  it('counts a name of blanks as missing', async () => {
+    show(<EntityAddPage />);
+    await screen.findByTestId('entity-next');
+    await type('field-name', '   ');
+    fireEvent.click(screen.getByTestId('entity-next'));
+    expect(screen.getAllByTestId('field-error')).toHaveLength(3);
+    expect(screen.queryByTestId('entity-overview')).toBeNull();
+  });
+
   it('goes on to the overview and saves once name, province and city are there', async () => {
     answers['GET /doctor'] = { status: false, message: 'no profile' };
     show(<EntityAddPage />);

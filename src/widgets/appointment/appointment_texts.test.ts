@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { PatientModel } from '../../models/patient_model';
-import { addressText, countdownText, patientDisplayName, rupiah } from './appointment_texts';
+import { addressText, birthAgeText, countdownText, patientDisplayName, rupiah } from './appointment_texts';
 
 const s = new S();
 const D = 86_400_000;
@@ -59,4 +59,18 @@ it.each([
   [1250000, '', '1.250.000'],
 ])('rupiah(%i) in the "id" format without decimals', (value, symbol, text) => {
   expect(rupiah(value, symbol)).toBe(text);
+});
+
+describe('the age line of the medical record', () => {
+  // "birthdate" is the last consultation; the birth date is in the general information.
+  const ten = Object.assign(patient({ birthDate: '2016-05-14' }), {
+    age: '10 Tahun',
+    birthdate: '2026-12-02',
+  });
+  it.each([
+    [false, '2016-05-14 (10 Tahun)'],
+    [true, '2016-05-14\n(10 Tahun)'],
+  ])('with a line break %j reads %j', (lineBreak, text) => {
+    expect(birthAgeText(ten, lineBreak)).toBe(text);
+  });
 });

@@ -18,6 +18,14 @@ export function birthText(patient: PatientModel): string {
   return `${present(info?.birthplace) ? `${info.birthplace}, ` : ''}${info?.birthDate ?? ''}`;
 }
 
+/**
+ * The date of birth and, in brackets, the age text: the "Age" line of the medical record. The
+ * patient's `birthdate` is the last consultation, not the birth.
+ */
+export function birthAgeText(patient: PatientModel | null | undefined, lineBreak = false): string {
+  return `${patient?.generalInfo?.birthDate ?? ''}${lineBreak ? '\n' : ' '}(${patient?.age ?? ''})`;
+}
+
 /** The blood group directly followed by the rhesus ("A" and "+" give "A+"). */
 export function bloodText(patient: PatientModel): string {
   const blood = patient.otherInfo?.bloodType;
