@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonSpinner } from '../../ionic';
 import { caretDown } from 'ionicons/icons';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 import { DashboardBloc, DashboardInitial, GetUpdateDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
 import { LanguageInitial, type LanguageState } from '../../bloc/languageBloc/language_state';
-import { messages as messagesEn } from '../../generated/intl/messages_en';
+import { _findExact } from '../../generated/intl/messages_all';
 import { messages as messagesId } from '../../generated/intl/messages_id';
 import type { DashboardChartsItem } from '../../models/dashboard_charts_item';
 import { DASHBOARD } from '../../models/enums';
@@ -15,11 +15,9 @@ import { CardSection, NoDataWidget } from '../../widgets';
 import { CustomPicker, type MonthTexts } from '../../widgets/custom_picker';
 import { CustomPickerSheet } from '../../widgets/custom_picker_sheet';
 import type { ChartKind } from '../../widgets/dashboard/chart_data';
+import { DashboardBarChart } from '../../widgets/dashboard/lazy_bar_chart';
 import { useTexts } from '../../widgets/texts';
 import './home_page.css';
-
-// chart.js comes with the first chart shown.
-const DashboardBarChart = lazy(() => import('../../widgets/dashboard/dashboard_bar_chart'));
 
 const MONTH_KEYS = [
   'januari',
@@ -36,10 +34,13 @@ const MONTH_KEYS = [
   'desember',
 ] as const;
 
-/** The picker's month names: English under a language other than "ID", Indonesian otherwise. */
+/**
+ * The picker's month names: English under a language other than "ID" (its catalogue loads with
+ * that language), Indonesian otherwise.
+ */
 export function pickerTexts(language: LanguageState): MonthTexts {
-  const catalogue =
-    language instanceof LanguageInitial && language.code !== 'ID' ? messagesEn() : messagesId();
+  const english = language instanceof LanguageInitial && language.code !== 'ID' ? _findExact('en') : null;
+  const catalogue = english ?? messagesId();
   const texts = {} as Record<(typeof MONTH_KEYS)[number], string>;
   for (const key of MONTH_KEYS) texts[key] = catalogue.lookupMessage(key)?.() ?? key;
   return texts;
