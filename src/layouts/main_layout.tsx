@@ -1,8 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '../ionic';
 import { menuOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import type { ComponentType } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppointmentBloc, AppointmentInitial } from '../bloc/appointmentBloc/appointment_bloc';
 import { AuthBloc, AuthInitial } from '../bloc/authBloc/auth_bloc';
 import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
@@ -14,24 +13,11 @@ import type { Navigator, PageComponent, UiContext } from '../platform/ui_context
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { useTexts } from '../widgets/texts';
+import { tabPages } from '../views/tab_pages';
 import { assetUrl } from './assets';
 import { IncomingRequestDialog } from './incoming_request_dialog';
 import { MainLayoutController } from './main_layout_controller';
 import './main_layout.css';
-
-type TabPage = ComponentType<{ context: UiContext }>;
-
-// The tab pages load with their features.
-const tabPages: TabPage[] = [
-  lazy(() => import('../views/home/home_page').then((m) => ({ default: m.HomePage }))),
-  lazy(() => import('../views/search/search_page').then((m) => ({ default: m.SearchPage }))),
-  lazy(() =>
-    import('../views/appointment/appointment_page').then((m) => ({
-      default: ({ context }: { context: UiContext }) => <m.AppointmentPage mainContext={context} />,
-    })),
-  ),
-  lazy(() => import('../views/schedule/schedule_page').then((m) => ({ default: m.SchedulePage }))),
-];
 
 const chatPage = () =>
   import('../views/chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
