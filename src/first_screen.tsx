@@ -5,6 +5,7 @@ import { hasStoredSignIn } from './bloc/authBloc/auth_bloc';
 import { DASHBOARD } from './models/enums';
 import { preloadable } from './platform/preloadable';
 import { debug } from './utils/log';
+import { SharedPrefs } from './utils/prefs_util';
 import { sendEarlyRequests } from './utils/server_api';
 import { homeTab } from './views/tab_pages';
 
@@ -29,6 +30,8 @@ function sendSignedInRequests(): Promise<void> {
  * there; a failure only means the screen loads when it is shown.
  */
 export async function preloadFirstScreen(): Promise<void> {
+  // The sign-in check and the first requests read the token: its store loads beside the flag.
+  SharedPrefs.getTokenAuthenticate().catch(() => undefined);
   try {
     if (await hasStoredSignIn()) {
       await Promise.all([sendSignedInRequests(), MainLayout.preload(), homeTab.preload()]);
