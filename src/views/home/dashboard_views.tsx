@@ -1,6 +1,6 @@
 import { IonButton, IonIcon, IonSpinner } from '../../ionic';
 import { caretDown } from 'ionicons/icons';
-import { Suspense, useState } from 'react';
+import { Suspense, useDeferredValue, useState } from 'react';
 import { DashboardBloc, DashboardInitial, GetUpdateDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
 import { LanguageInitial, type LanguageState } from '../../bloc/languageBloc/language_state';
@@ -66,6 +66,8 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
   const language = useBlocBuilder(useBloc(LanguageBloc));
   const [picker, setPicker] = useState<CustomPicker | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Charts draw at transition priority: they never hold back the page's other figures.
+  const drawn = useDeferredValue(state instanceof DashboardInitial ? state[kind] : null, null);
 
   if (!(state instanceof DashboardInitial))
     return (
@@ -79,6 +81,11 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
     );
 
   const group: DashboardChartsItem | null = state[kind];
+  const progress = (
+    <div className="dash-progress">
+      <IonSpinner name="crescent" aria-label={title} />
+    </div>
+  );
   const open = () => {
     setPicker(
       new CustomPicker(pickerTexts(language), pickerStart(group?.date), {
@@ -109,14 +116,12 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
           </div>
           <div className="dash-chart">
             {group?.charts?.length ? (
-              <Suspense
-                fallback={
-                  <div className="dash-progress">
-                    <IonSpinner name="crescent" aria-label={title} />
-                  </div>
-                }
-              >
-                <DashboardBarChart group={group} kind={kind} label={title} />
+              <Suspense fallback={progress}>
+                {drawn?.charts?.length ? (
+                  <DashboardBarChart group={drawn} kind={kind} label={title} />
+                ) : (
+                  progress
+                )}
               </Suspense>
             ) : kind === 'revenue' ? null : (
               <NoDataWidget />
