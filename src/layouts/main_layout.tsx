@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '../ionic';
 import { menuOutline } from 'ionicons/icons';
-import { Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppointmentBloc, AppointmentInitial } from '../bloc/appointmentBloc/appointment_bloc';
 import { AuthBloc, AuthInitial } from '../bloc/authBloc/auth_bloc';
 import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
@@ -9,6 +9,7 @@ import { DoctorBloc, DoctorInitial, ExpiredVersionApp, GetDoctor } from '../bloc
 import { GetMain, LaunchAppReview, MainBloc, MainInitial, SetTabIndex } from '../bloc/mainBloc/main_bloc';
 import { useBloc, useBlocBuilder, useBlocListener, useBlocRegistry } from '../platform/bloc_react';
 import { useUiContext } from '../platform/ionic_ui';
+import { useLoaded } from '../platform/preloadable';
 import type { Navigator, PageComponent, UiContext } from '../platform/ui_context';
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
@@ -171,6 +172,12 @@ function OnlineStrip({ text }: { text: string }) {
   );
 }
 
+/** A tab's page once its module is there (the loading view until then, never a Suspense reveal). */
+function TabScreen({ screen: Screen, context }: { screen: (typeof tabPages)[number]; context: UiContext }) {
+  if (!useLoaded(Screen)) return <Loading fullPage={false} />;
+  return <Screen context={context} />;
+}
+
 function TabArea() {
   const ui = useUiContext();
   const main = useBloc(MainBloc);
@@ -193,11 +200,7 @@ function TabArea() {
             aria-labelledby={`main-tab-${index}`}
             hidden={index !== selected}
           >
-            {visited.has(index) && (
-              <Suspense fallback={<Loading fullPage={false} />}>
-                <Screen context={ui} />
-              </Suspense>
-            )}
+            {visited.has(index) && <TabScreen screen={Screen} context={ui} />}
           </div>
         ))}
       </div>
