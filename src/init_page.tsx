@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { AuthBloc } from './bloc/authBloc/auth_bloc';
 import { ActivationUser, CheckedAuth } from './bloc/authBloc/auth_event';
 import { AuthInitial, UnAuthInitial, type AuthState } from './bloc/authBloc/auth_state';
@@ -21,6 +21,7 @@ import { VersionInitial, VersionUnitial } from './bloc/versionBloc/version_state
 import { S } from './generated/l10n';
 import { LOGINTYPE } from './models/enums';
 import { platform } from './platform';
+import { useLoaded } from './platform/preloadable';
 import type { AppLifecycleState, ConnectionType } from './platform';
 import {
   type BlocRegistry,
@@ -37,13 +38,7 @@ import { NotificationManager } from './utils/notification_manager';
 import { SharedPrefs } from './utils/prefs_util';
 import { PushNotificationsManager } from './utils/push_notification_manager';
 import { Splash } from './widgets/splash';
-
-// The first screens load with their feature, so the entry chunk stays small.
-const MainLayout = lazy(async () => ({ default: (await import('./layouts/main_layout')).MainLayout }));
-const LoginPage = lazy(async () => ({ default: (await import('./views/login/login_page')).LoginPage }));
-const LoginPhonePage = lazy(async () => ({
-  default: (await import('./views/login/login_phone_page')).LoginPhonePage,
-}));
+import { LoginPage, LoginPhonePage, MainLayout } from './first_screen';
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -133,10 +128,10 @@ async function tearDown(): Promise<void> {
 /** Shows the main layout; once it is up, the launch link's tab wins over its first selection. */
 function SignedIn({ registry }: { registry: BlocRegistry }) {
   return (
-    <Suspense fallback={<Splash />}>
+    <>
       <MainLayout />
       <LaunchTab registry={registry} />
-    </Suspense>
+    </>
   );
 }
 
@@ -150,26 +145,26 @@ function LaunchTab({ registry }: { registry: BlocRegistry }) {
   return null;
 }
 
-/** The first screen for the sign-in state: the splash, a sign-in page or the main layout. */
+/**
+ * The first screen for the sign-in state: the splash, a sign-in page or the main layout. The
+ * splash stays until the screen's module is there, so it never goes through a Suspense fallback.
+ */
 function FirstScreen({ registry }: { registry: BlocRegistry }) {
   const auth = useBlocBuilder(useBloc(AuthBloc));
   const login = useBlocBuilder(useBloc(LoginBloc), buildsForm);
-  if (auth instanceof AuthInitial) return <SignedIn registry={registry} />;
-  if (auth instanceof UnAuthInitial && login instanceof LoginInitial) {
-    const Page =
+  let Page: typeof LoginPage | typeof MainLayout | null = null;
+  if (auth instanceof AuthInitial) Page = MainLayout;
+  else if (auth instanceof UnAuthInitial && login instanceof LoginInitial)
+    Page =
       login.loginType === LOGINTYPE.email
         ? LoginPage
         : login.loginType === LOGINTYPE.phone
           ? LoginPhonePage
           : null;
-    if (Page)
-      return (
-        <Suspense fallback={<Splash />}>
-          <Page />
-        </Suspense>
-      );
-  }
-  return <Splash />;
+  const loaded = useLoaded(Page);
+  if (!Page || !loaded) return <Splash />;
+  if (Page === MainLayout) return <SignedIn registry={registry} />;
+  return <Page />;
 }
 
 /** The start page: sets the app up once, then shows the first screen for the sign-in state. */

@@ -5,6 +5,7 @@ import { VersionBloc } from '../bloc/versionBloc/version_bloc';
 import { platform } from '../platform';
 import type { Bloc } from '../platform/bloc';
 import type { BlocRegistry } from '../platform/bloc_react';
+import { dropEarly } from '../utils/api/early';
 import { CallManager } from '../utils/call_manager';
 import { debug } from '../utils/log';
 import { PushNotificationsManager } from '../utils/push_notification_manager';
@@ -59,6 +60,8 @@ export async function logOut(registry: BlocRegistry): Promise<boolean> {
     debug('LogOut', 'store', 'failed:', String(error));
   }
   if (!cleared) return false;
+  // Answers fetched ahead for this doctor's first screen are never handed to the next one.
+  dropEarly();
   await step('downloads', () =>
     (registry.get(DownloadBloc) as Partial<DownloadRegistryCleaner>).deleteAllDownloads?.(),
   );

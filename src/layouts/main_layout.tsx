@@ -1,8 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '../ionic';
 import { menuOutline } from 'ionicons/icons';
-import { lazy, Suspense, useCallback, useEffect, useMemo, useReducer, useState } from 'react';
-import type { ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppointmentBloc, AppointmentInitial } from '../bloc/appointmentBloc/appointment_bloc';
 import { AuthBloc, AuthInitial } from '../bloc/authBloc/auth_bloc';
 import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
@@ -11,29 +10,17 @@ import { GetMain, LaunchAppReview, MainBloc, MainInitial, SetTabIndex } from '..
 import { useBloc, useBlocBuilder, useBlocListener, useBlocRegistry } from '../platform/bloc_react';
 import { DIALOG_BACK_PRIORITY, onBackKey } from '../platform/back_key';
 import { useUiContext } from '../platform/ionic_ui';
+import { useLoaded } from '../platform/preloadable';
 import type { Navigator, PageComponent, UiContext } from '../platform/ui_context';
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { useTexts } from '../widgets/texts';
 import { appTexts } from '../generated/app_texts';
+import { tabPages } from '../views/tab_pages';
 import { assetUrl } from './assets';
 import { IncomingRequestDialog } from './incoming_request_dialog';
 import { MainLayoutController } from './main_layout_controller';
 import './main_layout.css';
-
-type TabPage = ComponentType<{ context: UiContext }>;
-
-// The tab pages load with their features.
-const tabPages: TabPage[] = [
-  lazy(() => import('../views/home/home_page').then((m) => ({ default: m.HomePage }))),
-  lazy(() => import('../views/search/search_page').then((m) => ({ default: m.SearchPage }))),
-  lazy(() =>
-    import('../views/appointment/appointment_page').then((m) => ({
-      default: ({ context }: { context: UiContext }) => <m.AppointmentPage mainContext={context} />,
-    })),
-  ),
-  lazy(() => import('../views/schedule/schedule_page').then((m) => ({ default: m.SchedulePage }))),
-];
 
 const chatPage = () =>
   import('../views/chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
@@ -198,6 +185,12 @@ function OnlineStrip({ text }: { text: string }) {
   );
 }
 
+/** A tab's page once its module is there (the loading view until then, never a Suspense reveal). */
+function TabScreen({ screen: Screen, context }: { screen: (typeof tabPages)[number]; context: UiContext }) {
+  if (!useLoaded(Screen)) return <Loading fullPage={false} />;
+  return <Screen context={context} />;
+}
+
 function TabArea() {
   const ui = useUiContext();
   const main = useBloc(MainBloc);
@@ -221,11 +214,7 @@ function TabArea() {
             aria-labelledby={`main-tab-${index}`}
             hidden={index !== selected}
           >
-            {visited.has(index) && (
-              <Suspense fallback={<Loading fullPage={false} />}>
-                <Screen context={ui} />
-              </Suspense>
-            )}
+            {visited.has(index) && <TabScreen screen={Screen} context={ui} />}
           </div>
         ))}
       </div>

@@ -17,6 +17,8 @@ import { receiptOps } from './api/receipt_ops';
 import { regionOps } from './api/region_ops';
 import { rujukanOps } from './api/rujukan_ops';
 
+import { sendEarly } from './api/early';
+
 export { setApiBase } from './api/frame';
 
 export const ApiRepository = assemble(
@@ -38,3 +40,13 @@ export const ApiRepository = assemble(
 );
 
 export type ApiRepository = typeof ApiRepository;
+
+type Operation = {
+  [K in keyof ApiRepository]: ApiRepository[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof ApiRepository];
+
+/** Sends `name(...args)` now; the first call of the same operation and arguments takes its answer. */
+export function sendEarlyRequest<K extends Operation>(name: K, ...args: Parameters<ApiRepository[K]>): void {
+  const operation = ApiRepository[name] as (...given: unknown[]) => Promise<unknown>;
+  sendEarly(name, args, () => operation(...args));
+}

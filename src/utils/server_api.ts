@@ -2,16 +2,27 @@
 // the first screen shows before the client and its records have arrived.
 import type { ApiRepository } from './api_repository';
 
-let loading: Promise<ApiRepository> | null = null;
+type ClientModule = typeof import('./api_repository');
+
+let loading: Promise<ClientModule> | null = null;
+
+function client(): Promise<ClientModule> {
+  loading ??= import('./api_repository').catch((error: unknown) => {
+    // A failed load (the network, mostly) is tried again with the next request.
+    loading = null;
+    throw error;
+  });
+  return loading;
+}
 
 export function serverApi(): Promise<ApiRepository> {
-  loading ??= import('./api_repository').then(
-    (module) => module.ApiRepository,
-    (error: unknown) => {
-      // A failed load (the network, mostly) is tried again with the next request.
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return client().then((module) => module.ApiRepository);
+}
+
+/**
+ * Sends requests ahead of their holders (`sendEarlyRequest`): `send` runs before any `serverApi()`
+ * asked for later resolves, so their calls take these answers.
+ */
+export function sendEarlyRequests(send: (client: ClientModule) => void): Promise<void> {
+  return client().then(send);
 }

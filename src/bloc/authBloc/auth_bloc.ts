@@ -25,6 +25,11 @@ class ResetAuth {}
 
 const errorOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** Whether a sign-in is stored, by the rule of `CheckedAuth`: the flag set and a user kept. */
+export async function hasStoredSignIn(): Promise<boolean> {
+  return (await SharedPrefs.checkedLogin()) && (await SharedPrefs.getAuth()) !== '';
+}
+
 /** The display name: first and last name, the first name alone, or the user name. */
 export function displayName(user: AuthModel | null): string {
   if (!user) return '';

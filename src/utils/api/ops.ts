@@ -54,6 +54,7 @@
 // `Envelope` (status, message); their failure envelope is `new X()` with status and message set
 // (envelope.ts), so a default belongs in the table (R.optional), never in the class. An answer
 // that carries a secret sets `static readonly hidesBody = true` (its body is never logged).
+import { takeEarly } from './early';
 import type { Envelope } from './envelope';
 import { runOperation, type FieldValue, type OperationSpec } from './frame';
 
@@ -82,7 +83,7 @@ export function group<G extends Record<string, { readonly spec: object }>>(decla
   const built: Record<string, unknown> = {};
   for (const [name, { spec }] of Object.entries(declared)) {
     const typed = spec as OperationSpec<unknown[], Envelope>;
-    built[name] = (...args: unknown[]) => runOperation(name, typed, args);
+    built[name] = (...args: unknown[]) => takeEarly(name, args) ?? runOperation(name, typed, args);
   }
   return built as Operations<G>;
 }

@@ -26,13 +26,13 @@ import { BackButton } from '../../widgets/back_button';
 import { IngredientFormPage, type IngredientResult } from './ingredient_form_page';
 import { UnitField } from './receipt_form_page';
 import { RecordField } from './record_fields';
-import { UomListWidget } from './uom_list_widget';
 import './records.css';
 
 /** Fetches the units and lets the doctor pick one; nothing when the fetch fails or is left. */
 export async function pickUnitFresh(ui: UiContext): Promise<UomModel | null> {
   const answer = await ApiRepository.getUOM();
   if (answer.status !== true) return null;
+  const { UomListWidget } = await import('./uom_list_widget');
   return (
     ((await ui.navigator.push(UomListWidget, { uoms: answer.data ?? [] })) as UomModel | undefined) ?? null
   );

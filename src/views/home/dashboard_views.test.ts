@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LanguageInitial, LanguageUnitial } from '../../bloc/languageBloc/language_state';
+import { _deferredLibraries } from '../../generated/intl/messages_all';
 import { pickerStart, pickerTexts } from './dashboard_views';
 
 describe('period picker', () => {
@@ -13,6 +14,9 @@ describe('period picker', () => {
     const start = pickerStart(date, new Date(2024, 4, 20, 15, 30));
     expect([start.getFullYear(), start.getMonth(), start.getDate(), start.getHours()]).toEqual([y, m, d, 0]);
   });
+
+  // The English catalogue loads with the English language.
+  beforeAll(() => _deferredLibraries.en());
 
   it.each<[string, LanguageInitial | LanguageUnitial, string]>([
     ['English under GB', new LanguageInitial('GB'), 'March'],

@@ -1,10 +1,10 @@
 import { IonButton, IonIcon, IonSpinner } from '../../ionic';
 import { caretDown } from 'ionicons/icons';
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useDeferredValue, useState } from 'react';
 import { DashboardBloc, DashboardInitial, GetUpdateDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
 import { LanguageInitial, type LanguageState } from '../../bloc/languageBloc/language_state';
-import { messages as messagesEn } from '../../generated/intl/messages_en';
+import { _findExact } from '../../generated/intl/messages_all';
 import { messages as messagesId } from '../../generated/intl/messages_id';
 import type { DashboardChartsItem } from '../../models/dashboard_charts_item';
 import { DASHBOARD } from '../../models/enums';
@@ -15,11 +15,9 @@ import { CardSection, NoDataWidget } from '../../widgets';
 import { CustomPicker, type MonthTexts } from '../../widgets/custom_picker';
 import { CustomPickerSheet } from '../../widgets/custom_picker_sheet';
 import type { ChartKind } from '../../widgets/dashboard/chart_data';
+import { DashboardBarChart } from '../../widgets/dashboard/lazy_bar_chart';
 import { useTexts } from '../../widgets/texts';
 import './home_page.css';
-
-// chart.js comes with the first chart shown.
-const DashboardBarChart = lazy(() => import('../../widgets/dashboard/dashboard_bar_chart'));
 
 const MONTH_KEYS = [
   'januari',
@@ -36,10 +34,13 @@ const MONTH_KEYS = [
   'desember',
 ] as const;
 
-/** The picker's month names: English under a language other than "ID", Indonesian otherwise. */
+/**
+ * The picker's month names: English under a language other than "ID" (its catalogue loads with
+ * that language), Indonesian otherwise.
+ */
 export function pickerTexts(language: LanguageState): MonthTexts {
-  const catalogue =
-    language instanceof LanguageInitial && language.code !== 'ID' ? messagesEn() : messagesId();
+  const english = language instanceof LanguageInitial && language.code !== 'ID' ? _findExact('en') : null;
+  const catalogue = english ?? messagesId();
   const texts = {} as Record<(typeof MONTH_KEYS)[number], string>;
   for (const key of MONTH_KEYS) texts[key] = catalogue.lookupMessage(key)?.() ?? key;
   return texts;
@@ -65,6 +66,8 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
   const language = useBlocBuilder(useBloc(LanguageBloc));
   const [picker, setPicker] = useState<CustomPicker | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  // Charts draw at transition priority: they never hold back the page's other figures.
+  const drawn = useDeferredValue(state instanceof DashboardInitial ? state[kind] : null, null);
 
   if (!(state instanceof DashboardInitial))
     return (
@@ -78,6 +81,11 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
     );
 
   const group: DashboardChartsItem | null = state[kind];
+  const progress = (
+    <div className="dash-progress">
+      <IonSpinner name="crescent" aria-label={title} />
+    </div>
+  );
   const open = () => {
     setPicker(
       new CustomPicker(pickerTexts(language), pickerStart(group?.date), {
@@ -108,14 +116,12 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
           </div>
           <div className="dash-chart">
             {group?.charts?.length ? (
-              <Suspense
-                fallback={
-                  <div className="dash-progress">
-                    <IonSpinner name="crescent" aria-label={title} />
-                  </div>
-                }
-              >
-                <DashboardBarChart group={group} kind={kind} label={title} />
+              <Suspense fallback={progress}>
+                {drawn?.charts?.length ? (
+                  <DashboardBarChart group={drawn} kind={kind} label={title} />
+                ) : (
+                  progress
+                )}
               </Suspense>
             ) : kind === 'revenue' ? null : (
               <NoDataWidget />

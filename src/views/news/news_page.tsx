@@ -29,7 +29,6 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { debug } from '../../utils/log';
 import { BadgeButton, CacheIconPaymentMethod, Loading, NoDataWidget } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
-import { NewsFormPage } from './news_form_page';
 import './news.css';
 
 function NewsCard({
@@ -166,9 +165,10 @@ export function NewsPage() {
             <IonFabButton
               aria-label={s.add}
               data-testid="news-add"
-              onClick={() =>
-                void ui.navigator.push(NewsFormPage, { account: accountState.account!, news: null })
-              }
+              onClick={async () => {
+                const { NewsFormPage } = await import('./news_form_page');
+                void ui.navigator.push(NewsFormPage, { account: accountState.account!, news: null });
+              }}
             >
               <IonIcon icon={add} aria-hidden="true" />
             </IonFabButton>

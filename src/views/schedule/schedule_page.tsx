@@ -23,7 +23,6 @@ import { Theme } from '../../utils/Theme';
 import { CardSection, Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { AccountEditPage } from '../account/account_edit_page';
-import { ScheduleFormPage } from './schedule_form_page';
 import { firstDay, timeSpan } from './schedule_values';
 import './schedule.css';
 
@@ -97,7 +96,10 @@ export function SchedulePage({ context }: { context: UiContext }) {
         <IonFabButton
           aria-label={s.addSchedule}
           data-testid="add-schedule"
-          onClick={() => void context.navigator.push(ScheduleFormPage, { schedule: null, specialists: [] })}
+          onClick={async () => {
+            const { ScheduleFormPage } = await import('./schedule_form_page');
+            void context.navigator.push(ScheduleFormPage, { schedule: null, specialists: [] });
+          }}
         >
           <IonIcon icon={add} aria-hidden="true" />
         </IonFabButton>
