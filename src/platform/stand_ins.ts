@@ -21,10 +21,7 @@ export type PatientEvent =
 const listeners = new Set<(event: PatientEvent) => void>();
 let source: EventSource | null = null;
 
-/** Listens to the patient's side; the stream opens with the first listener. */
-function onPatient(listener: (event: PatientEvent) => void): void {
-  listeners.add(listener);
-  if (source || typeof EventSource === 'undefined') return;
+function openStream(): void {
   source = new EventSource(`${API_URL}/chat/patient/events`);
   source.addEventListener('message', (message: MessageEvent<string>) => {
     let event: PatientEvent;
@@ -34,6 +31,23 @@ function onPatient(listener: (event: PatientEvent) => void): void {
       return;
     }
     for (const listener of [...listeners]) listener(event);
+  });
+}
+
+/**
+ * Listens to the patient's side; the stream opens with the first listener. A hidden page closes
+ * it, so that the demo's tabs in the background hold none of the browser's few connections.
+ */
+function onPatient(listener: (event: PatientEvent) => void): void {
+  const first = listeners.size === 0;
+  listeners.add(listener);
+  if (!first || typeof EventSource === 'undefined') return;
+  if (document.visibilityState !== 'hidden') openStream();
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') {
+      source?.close();
+      source = null;
+    } else if (!source) openStream();
   });
 }
 
