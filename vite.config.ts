@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { checkProductionSettings, STAND_IN_MODES } from './scripts/build_mode.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -48,34 +49,16 @@ export const E2E_OUT_DIR = 'dist-e2e';
 /** Where each non-production build goes; dist/ holds production builds only. */
 const OUT_DIRS: Record<string, string> = { e2e: E2E_OUT_DIR, standin: 'dist-standin' };
 
-/**
- * A production build is what devices get: its server address must be absolute https (the
- * relative "/api" default serves the browser build beside the stand-in server only).
- */
-export function checkProductionApiUrl(url: string | undefined): void {
-  let parsed: URL | null;
-  try {
-    parsed = url ? new URL(url) : null;
-  } catch {
-    parsed = null;
-  }
-  if (parsed?.protocol !== 'https:' || !parsed.host) {
-    throw new Error(
-      'VITE_API_URL must be the absolute https:// address of the REST server for a production build ' +
-        `(it is ${url ? `"${url}"` : 'not set'}). The stand-in server's build is "npm start".`,
-    );
-  }
-}
-
 export default defineConfig(({ command, mode }) => {
-  if (command === 'build' && mode === 'production') {
-    checkProductionApiUrl(loadEnv(mode, process.cwd(), 'VITE_').VITE_API_URL);
-  }
+  // Stand-ins only in the stand-in builds; any other build needs the real services' settings.
+  const standIns = STAND_IN_MODES.has(mode);
+  if (command === 'build' && !standIns) checkProductionSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     plugins: [react(), ionicUnusedElementsLeftOut()],
     define: {
       __PACKAGE_NAME__: JSON.stringify(pkg.name),
       __PACKAGE_VERSION__: JSON.stringify(pkg.version),
+      __STAND_INS__: JSON.stringify(standIns),
     },
     build: {
       target: 'es2022',

@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import viteConfig, { checkProductionApiUrl, E2E_OUT_DIR, ionicUnusedElementsLeftOut } from '../vite.config';
+import viteConfig, { E2E_OUT_DIR, ionicUnusedElementsLeftOut } from '../vite.config';
 import capacitorConfig from '../capacitor.config';
+import { checkProductionApiUrl, checkProductionSettings, REQUIRED_SETTINGS } from '../scripts/build_mode';
 
 const build = (mode: string) => viteConfig({ mode, command: 'build', isSsrBuild: false, isPreview: false });
+
+/** Placeholder values of every setting a production build needs. */
+const SETTINGS: Record<string, string> = {
+  VITE_API_URL: 'https://api.kalmora.example/v1',
+  ...Object.fromEntries(REQUIRED_SETTINGS.map((name) => [name, name === 'VITE_CHAT_APP_ID' ? '4711' : 'x'])),
+};
 
 afterEach(() => {
   vi.unstubAllEnvs();
@@ -19,9 +26,36 @@ describe('builds', () => {
   });
 
   it('a production build goes to dist/', () => {
-    vi.stubEnv('VITE_API_URL', 'https://api.kalmora.example/v1');
+    for (const [name, value] of Object.entries(SETTINGS)) vi.stubEnv(name, value);
     expect(build('production').build?.outDir).toBe('dist');
   });
+
+  it.each([
+    ['every service setting', REQUIRED_SETTINGS, {}],
+    [
+      'the chat id left at 0 and a blank key',
+      ['VITE_CHAT_APP_ID', 'VITE_GOOGLE_MAPS_KEY'],
+      { VITE_CHAT_APP_ID: '0', VITE_GOOGLE_MAPS_KEY: ' ' },
+    ],
+  ] as const)('a production build without %s names them all in one message', (_, missing, given) => {
+    const env = { ...SETTINGS, ...Object.fromEntries(missing.map((name) => [name, undefined])), ...given };
+    let message = '';
+    try {
+      checkProductionSettings(env);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    for (const name of REQUIRED_SETTINGS)
+      expect(message.includes(name)).toBe(missing.includes(name as never));
+    expect(message).not.toMatch(/VITE_API_URL/);
+  });
+
+  it.each(['standin', 'e2e', 'development', 'test'])(
+    'a %s build runs on the stand-ins and needs no settings',
+    (mode) => {
+      expect(build(mode).define?.__STAND_INS__).toBe('true');
+    },
+  );
 
   it.each([
     undefined,

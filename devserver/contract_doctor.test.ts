@@ -135,12 +135,14 @@ describe('appointment calls', () => {
     const { data, fee, available } = served(await ApiRepository.getAppointment());
     expect([fee, available]).toEqual([150000, true]);
     expect(data?.confirm).toBeNull();
-    expect(data?.all?.total_records).toBe(12);
+    // Both kinds, without the online requests that wait for the doctor.
+    expect(data?.all?.total_records).toBe(21);
     expect(data?.all?.list).toHaveLength(PAGE);
-    expect(data?.all?.list?.every((a) => a.schedule?.flag === 2 && a.doctor?.id === 7)).toBe(true);
-    expect(data?.cancel?.list?.map((a) => a.status)).toEqual([2, 3]);
+    expect(data?.all?.list?.every((a) => a.doctor?.id === 7)).toBe(true);
+    expect(new Set(data?.ongoing?.list?.map((a) => a.schedule?.flag))).toEqual(new Set([1, 2]));
+    expect(data?.cancel?.list?.every((a) => a.status === 2 || a.status === 3)).toBe(true);
     const next = served(await ApiRepository.loadMoreAppointment(data!.all!, null)).data;
-    expect(next?.total_records).toBe(12);
+    expect(next?.total_records).toBe(21);
     expect(ids(next?.list)).not.toContain(data?.all?.list?.[0].id);
     const finished = served(
       await ApiRepository.loadMoreAppointment(Object.assign(new AppointmentData(), { list: [] }), 1),

@@ -23,7 +23,7 @@ const TYPES: Record<string, string> = {
 
 const MAX_BODY = 32 * 1024 * 1024;
 
-function readBody(request: IncomingMessage): Promise<string> {
+function readBody(request: IncomingMessage): Promise<Buffer> {
   return new Promise((done, fail) => {
     const chunks: Buffer[] = [];
     let size = 0;
@@ -34,7 +34,7 @@ function readBody(request: IncomingMessage): Promise<string> {
         request.destroy();
       } else chunks.push(chunk);
     });
-    request.on('end', () => done(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => done(Buffer.concat(chunks)));
     request.on('error', fail);
     request.on('close', () => {
       if (!request.complete) fail(new Error('Body cut off'));
@@ -66,9 +66,9 @@ export function createStandIn(options: StandInOptions = {}): Server {
       res.end(writeJson({ status: false, message: 'Not found' }));
       return;
     }
-    let text: string;
+    let body: Buffer;
     try {
-      text = await readBody(req);
+      body = await readBody(req);
     } catch {
       throw new BadRequest();
     }
@@ -77,16 +77,24 @@ export function createStandIn(options: StandInOptions = {}): Server {
       path,
       params: found.params,
       query: url.searchParams,
-      form: [...new URLSearchParams(text)],
+      form: [...new URLSearchParams(body.toString('utf8'))],
+      body,
       headers: req.headers,
     };
     const answer = await found.handler(request);
-    const body = answer.body ?? writeJson(answer.json ?? null);
+    if (answer.stream) {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream', 'Cache-Control': 'no-store' });
+      res.write(':\n\n');
+      const stop = answer.stream((data) => res.write(`data: ${data}\n\n`));
+      res.on('close', stop);
+      return;
+    }
     res.writeHead(answer.status ?? 200, {
+      ...answer.headers,
       'Content-Type': answer.contentType ?? 'application/json; charset=utf-8',
       'Cache-Control': 'no-store',
     });
-    res.end(body);
+    res.end(answer.body ?? writeJson(answer.json ?? null));
   }
 
   function serveStatic(req: IncomingMessage, res: ServerResponse, url: URL) {

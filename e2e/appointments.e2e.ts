@@ -69,11 +69,12 @@ async function scrollToEnd(page: Page, testId: string) {
   await page.waitForTimeout(400);
 }
 
-/** Waits until the clinic list shows this many rows (a string: no compiler helper reaches the page). */
-async function clinicRows(page: Page, count: number) {
-  await page.waitForFunction(
-    `document.querySelectorAll('[data-testid="clinic-list"] [data-testid="appointment-row"]').length === ${count}`,
-  );
+/** Waits until the clinic list's reload no longer shows the appointment. */
+async function clinicRowGone(page: Page, id: string | null) {
+  assert.ok(id);
+  await page
+    .locator(`[data-testid="clinic-list"] [data-testid="appointment-row"][data-id="${id}"]`)
+    .waitFor({ state: 'detached' });
 }
 
 async function settled(page: Page) {
@@ -145,6 +146,7 @@ describe('appointments', () => {
     await screenshot(page, 'appointments-clinic-ongoing');
 
     // Finish: "Belum" keeps everything, "Selesai" closes the page and the row leaves the list.
+    const finished = await rows.first().getAttribute('data-id');
     await rows.first().locator('.appt-tile').click();
     const detail = page.getByTestId('appointment-patient-page');
     await detail.waitFor();
@@ -157,16 +159,17 @@ describe('appointments', () => {
     await detail.locator('ion-button', { hasText: 'Selesai Appointment' }).click();
     await answerAlert(page, 'Selesai');
     await detail.waitFor({ state: 'detached' });
-    await clinicRows(page, 4);
+    await clinicRowGone(page, finished);
 
     // Cancel, confirmed.
+    const cancelled = await rows.first().getAttribute('data-id');
     await rows.first().locator('.appt-tile').click();
     await detail.waitFor();
     await detail.locator('ion-button', { hasText: 'Batal Appointment' }).click();
     await answerAlert(page, 'Batal');
     await banner(page, 'Janji temu dibatalkan');
     await detail.waitFor({ state: 'detached' });
-    await clinicRows(page, 3);
+    await clinicRowGone(page, cancelled);
     await screenshot(page, 'appointments-clinic-after-cancel');
 
     // The cancelled visits.

@@ -3,7 +3,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { screenshot, startStand, type Stand } from './harness';
 
-// Calls with the simulated patient, real media over a loopback WebRTC connection.
+// Calls with the simulated patient, real media over a loopback WebRTC connection; the patient rings,
+// answers and hangs up through the stand-in server.
 
 interface LoopState {
   sessionId: string;
@@ -72,7 +73,7 @@ describe('calls', () => {
   after(async () => stand?.close());
 
   it('the patient rings, the doctor accepts, both videos show, mute and camera work, hang up ends both sides', async () => {
-    await page.getByTestId('ring-video').click();
+    await stand.patient('call', { patient: '9110', type: 'video' });
     const incoming = page.getByTestId('incoming-call-screen');
     await incoming.waitFor({ state: 'visible' });
     assert.equal(await incoming.locator('.incoming-call-title').textContent(), 'Incoming Video call');
@@ -125,7 +126,7 @@ describe('calls', () => {
   });
 
   it('rejecting a ringing voice call closes it without a call screen', async () => {
-    await page.getByTestId('ring-audio').click();
+    await stand.patient('call', { patient: '9110', type: 'audio' });
     const incoming = page.getByTestId('incoming-call-screen');
     await incoming.waitFor({ state: 'visible' });
     assert.equal(await incoming.locator('.incoming-call-title').textContent(), 'Incoming Audio call');
@@ -140,7 +141,7 @@ describe('calls', () => {
     const screen = page.getByTestId('conversation-screen');
     await screen.waitFor({ state: 'visible' });
     assert.equal(await screen.locator('.call-voice-title').textContent(), 'Telepon');
-    await page.evaluate('globalThis.fakeCalls.patientAccept()');
+    await stand.patient('answer');
     await waitForCall(page, (s) => s.connection === 'connected' && s.patientReceivesAudio, 'voice connected');
     const call = await lastCall(page);
     assert.equal(call.doctorVideoEnabled, null, 'no camera in a voice call');
@@ -153,7 +154,7 @@ describe('calls', () => {
     assert.equal(await page.getByTestId('call-camera').getAttribute('aria-pressed'), 'false');
     await page.waitForTimeout(600);
     await screenshot(page, 'calls-voice');
-    await page.evaluate('globalThis.fakeCalls.patientHangUp()');
+    await stand.patient('hangup');
     await screen.waitFor({ state: 'detached' });
   });
 
@@ -162,7 +163,7 @@ describe('calls', () => {
     const screen = page.getByTestId('conversation-screen');
     await screen.waitFor({ state: 'visible' });
     await waitForVideos(page, 1);
-    await page.evaluate('globalThis.fakeCalls.patientAccept()');
+    await stand.patient('answer');
     await waitForVideos(page, 2);
     await screenshot(page, 'calls-outgoing-video');
     await page.getByTestId('call-end').click();

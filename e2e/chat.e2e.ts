@@ -45,14 +45,7 @@ describe('chat on the fake service', () => {
     await page.getByText('Silakan minum paracetamol 500 mg.').waitFor();
     assert.equal(await input.inputValue(), '');
 
-    await page.evaluate(
-      (dialog) =>
-        (window as unknown as { fakeChat: { receive(d: string, b: string): void } }).fakeChat.receive(
-          dialog,
-          'Baik dok, terima kasih.',
-        ),
-      ONGOING,
-    );
+    await stand.patient('message', { dialog: ONGOING, text: 'Baik dok, terima kasih.' });
     await page.getByText('Baik dok, terima kasih.').waitFor();
 
     await page.getByTestId('file-box').click();

@@ -14,17 +14,6 @@ const PNG = Buffer.from(
   'base64',
 );
 
-type FakeChatWindow = {
-  fakeChat: {
-    messages: { id: string; body: string }[];
-    receive(dialog: string, body: string): void;
-    patientMarks(id: string, kind: 'read' | 'delivered'): void;
-    patientTyping(dialog: string): void;
-    uploadFile: (file: unknown, onProgress?: (p: number) => void) => Promise<unknown>;
-  };
-  releaseUpload?: () => void;
-};
-
 async function openChat(stand: Stand, language: 'id' | 'en', status?: number): Promise<Page> {
   const page = await stand.newPage(language === 'en' ? 'en-US' : 'id-ID');
   await page.goto(
@@ -57,49 +46,50 @@ describe('chat page', () => {
     assert.equal(await input.inputValue(), '');
     assert.equal(await sent.getByTestId('chat-tick').getAttribute('data-tick'), 'sent');
 
-    await page.evaluate(() => {
-      const chat = (window as unknown as FakeChatWindow).fakeChat;
-      const last = chat.messages[chat.messages.length - 1];
-      chat.patientMarks(last.id, 'read');
-    });
+    await stand.patient('read', { dialog: DIALOG });
     await sent.locator('[data-tick="read"]').waitFor();
 
-    await page.evaluate((dialog) => {
-      const chat = (window as unknown as FakeChatWindow).fakeChat;
-      chat.receive(dialog, 'Baik dok, terima kasih.');
-      chat.patientTyping(dialog);
-    }, DIALOG);
+    await stand.patient('message', { dialog: DIALOG, text: 'Baik dok, terima kasih.' });
+    await stand.patient('typing', { dialog: DIALOG });
     await page.getByText('Baik dok, terima kasih.').waitFor();
     await page.getByTestId('chat-typing').waitFor();
     assert.match(await page.getByTestId('chat-typing').innerText(), /mengetik/);
     await screenshot(page, 'chatpage-typing-id');
     await page.getByTestId('chat-typing').waitFor({ state: 'detached' });
 
-    // The upload holds at 40% until released, so the bar can be seen.
-    await page.evaluate(() => {
-      const w = window as unknown as FakeChatWindow;
-      const original = w.fakeChat.uploadFile.bind(w.fakeChat);
-      w.fakeChat.uploadFile = async (file, onProgress) => {
-        onProgress?.(40);
-        await new Promise<void>((done) => (w.releaseUpload = done));
-        return original(file, onProgress);
-      };
+    // The upload is held at the stand-in server's door until released, so the bar can be seen.
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    await page.route('**/api/chat/blobs?*', async (route) => {
+      await held;
+      await route.continue();
     });
     await page.getByTestId('chat-camera').click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Galeri' }).click();
     await (await chooser).setFiles({ name: 'ruam.png', mimeType: 'image/png', buffer: PNG });
-    await page.getByTestId('chat-upload').getByText('40%').waitFor();
+    await page.getByTestId('chat-upload').getByText('1%').waitFor();
     await screenshot(page, 'chatpage-upload-id');
-    await page.evaluate(() => (window as unknown as FakeChatWindow).releaseUpload?.());
-    await page.locator('[data-own="true"]').getByTestId('chat-picture').waitFor();
+    release();
+
+    // The stand-in keeps the bytes: the sent picture shows and opens in the viewer.
+    const picture = page.locator('[data-own="true"]').getByTestId('chat-picture').last();
+    await picture.waitFor();
     await page.getByTestId('chat-upload').waitFor({ state: 'detached' });
-
+    // The 8x8 picture itself, not the not-available mark.
+    const shows = (selector: string) =>
+      page.waitForFunction(
+        (s) => [...document.querySelectorAll<HTMLImageElement>(s)].some((img) => img.naturalWidth === 8),
+        selector,
+      );
+    await shows('[data-own="true"] [data-testid="chat-picture"] img');
     await screenshot(page, 'chatpage-picture-id');
-
-    // The fake service keeps no uploaded bytes, so the viewer opens on its broken-picture mark.
-    await page.getByTestId('chat-picture').last().click();
-    await page.locator('[data-testid="zoom-picture"], [data-testid="viewer-broken"]').first().waitFor();
+    await picture.click();
+    await shows('img[data-testid="zoom-picture"]');
+    assert.equal(await page.getByTestId('viewer-broken').count(), 0);
+    // The viewer has slid in.
+    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    await screenshot(page, 'chatpage-picture-viewer-id');
   });
 
   it('downloads the patient file and hands it to the browser as a file', async () => {

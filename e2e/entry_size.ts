@@ -1,33 +1,118 @@
-// Size check of the production build: fails when the entry chunk passes its budget (gzip).
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// Checks of the production build: without the service settings it stops, naming each of them; with
+// placeholder settings its entry chunk stays within its budget (gzip) and its output holds none of
+// the stand-ins, their data or the development pages.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { build, type Plugin } from 'vite';
+import { REQUIRED_SETTINGS } from '../scripts/build_mode';
 
 // The first screen: React, Ionic's runtime, the start and sign-in holders and the Indonesian texts.
 const BUDGET_KB = 170;
 const root = join(import.meta.dirname, '..');
 const out = mkdtempSync(join(tmpdir(), 'kalmora-size-'));
 
-try {
-  execFileSync('npx', ['vite', 'build', '--outDir', out, '--emptyOutDir', '--logLevel', 'error'], {
+// Placeholders only: this build is checked, never shipped. They also override any local .env file.
+const PLACEHOLDERS: Record<string, string> = {
+  VITE_API_URL: 'https://api.kalmora.invalid',
+  ...Object.fromEntries(
+    REQUIRED_SETTINGS.map((name) => [name, name === 'VITE_CHAT_APP_ID' ? '4711' : `placeholder-${name}`]),
+  ),
+};
+
+// Modules that only the stand-in builds may hold.
+const STAND_IN_MODULES =
+  /[\\/](src[\\/]platform[\\/](fake[\\/]|stand_ins|calls_loopback|stand_in_map)|src[\\/]views[\\/]dev[\\/]|devserver[\\/])/;
+
+// Data of the stand-ins: the demo Google account, the seeded chat's patients, messages and file,
+// the stand-in server's sample sign-in, a development page's marks.
+const STAND_IN_DATA = [
+  'demo-google-uid',
+  'demo-google-id-token',
+  'google.dokter@kalmora.test',
+  'Rina Wulandari',
+  'Yusuf Maulana',
+  'Selamat malam dok',
+  'hasil_lab.pdf',
+  'a1b2c3d4e5f60718293a4b5c6d7e8f90',
+  'dokter@kalmora.test',
+  'kalmora123',
+  '081234567890',
+  'calls-dev-ready',
+  '/chat/patient/',
+];
+
+const failures: string[] = [];
+
+/** Without the settings the build stops before building, naming every missing one. */
+function checkMissingSettings(): void {
+  const env = { ...process.env, ...Object.fromEntries(REQUIRED_SETTINGS.map((name) => [name, ''])) };
+  const run = spawnSync('npx', ['vite', 'build', '--outDir', join(out, 'refused'), '--logLevel', 'error'], {
     cwd: root,
-    stdio: 'inherit',
-    // A production build needs an absolute server address; this one is only measured.
-    env: { ...process.env, VITE_API_URL: 'https://api.kalmora.invalid' },
+    env: { ...env, VITE_API_URL: '' },
+    encoding: 'utf8',
   });
+  if (run.status === 0) failures.push('A production build without the service settings went through');
+  const unnamed = [...REQUIRED_SETTINGS, 'VITE_API_URL'].filter((name) => !run.stderr.includes(name));
+  if (unnamed.length > 0) failures.push(`Its message does not name ${unnamed.join(', ')}:\n${run.stderr}`);
+}
+
+function filesIn(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+try {
+  checkMissingSettings();
+
+  Object.assign(process.env, PLACEHOLDERS);
+  const modules = new Set<string>();
+  const collect: Plugin = {
+    name: 'collect-modules',
+    generateBundle(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        // A module whose code was all left out still stands in the list, with nothing rendered.
+        for (const [id, module] of Object.entries(chunk.modules))
+          if (module.renderedLength > 0) modules.add(id);
+      }
+    },
+  };
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'error',
+    plugins: [collect],
+    build: { outDir: out, emptyOutDir: true },
+  });
+
   const html = readFileSync(join(out, 'index.html'), 'utf8');
   const entry = /<script[^>]*type="module"[^>]*src="\/?([^"]+)"/.exec(html)?.[1];
   if (!entry) throw new Error('No entry script in index.html');
   const kb = gzipSync(readFileSync(join(out, entry))).length / 1000;
   const line = `entry chunk ${entry}: ${kb.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)\n`;
-  if (kb > BUDGET_KB) {
-    process.stderr.write(`Too large: ${line}`);
-    process.exitCode = 1;
-  } else {
-    process.stdout.write(line);
+  if (kb > BUDGET_KB) failures.push(`Too large: ${line}`);
+  else process.stdout.write(line);
+
+  const standIns = [...modules].filter((id) => STAND_IN_MODULES.test(id));
+  if (modules.size === 0) failures.push('The build reported no modules');
+  if (standIns.length > 0)
+    failures.push(`The production build holds stand-in modules:\n${standIns.join('\n')}`);
+  for (const file of filesIn(out)) {
+    const text = readFileSync(file, 'latin1');
+    const found = STAND_IN_DATA.filter((mark) => text.includes(mark));
+    if (found.length > 0) failures.push(`${file.slice(out.length + 1)} holds ${found.join(', ')}`);
   }
 } finally {
   rmSync(out, { recursive: true, force: true });
+}
+
+if (failures.length > 0) {
+  process.stderr.write(`${failures.join('\n')}\n`);
+  process.exitCode = 1;
+} else {
+  process.stdout.write('production build: no stand-ins, and it stops without the service settings\n');
 }

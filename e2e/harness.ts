@@ -20,6 +20,8 @@ export interface Stand {
   browser: Browser;
   /** A fresh phone-sized page (its own storage) on the app. */
   newPage(locale?: string): Promise<Page>;
+  /** The patient writes, types, reads, calls, answers or hangs up, through the stand-in server. */
+  patient(action: string, fields?: Record<string, string>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -51,6 +53,15 @@ export async function startStand(options: { args?: string[] } = {}): Promise<Sta
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
       return page;
+    },
+    async patient(action, fields = {}) {
+      const response = await fetch(`http://127.0.0.1:${port}/api/chat/patient/${action}`, {
+        method: 'POST',
+        body: new URLSearchParams(fields),
+      });
+      const answer = (await response.json()) as { status: boolean; message: string; delivered?: number };
+      if (!answer.status || !answer.delivered)
+        throw new Error(`patient ${action}: ${answer.message}, no page heard it`);
     },
     async close() {
       await Promise.all(contexts.map((c) => c.close()));

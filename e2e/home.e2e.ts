@@ -37,6 +37,15 @@ describe('home page', () => {
     await page.getByTestId('chart-transaction').waitFor({ state: 'attached' });
     await page.getByTestId('pending-box').waitFor({ state: 'visible' });
     await page.getByTestId('entity-select').waitFor({ state: 'visible' });
+    // A tap on the home tab loads the clinic list, whose ongoing group holds both kinds: today's
+    // counts are its three clinic visits and two online consultations.
+    await page.getByTestId('tab-0').click();
+    for (const [kind, count] of [
+      ['appointmentOffline', '3'],
+      ['appointmentOnline', '2'],
+    ]) {
+      assert.equal(await page.getByTestId(`pending-${kind}`).locator('.home-count').innerText(), count);
+    }
     await screenshot(page, 'home-top-en');
 
     // The appointment card to the previous month.

@@ -307,12 +307,23 @@ describe('news', () => {
       (await editor.getByTestId('news-editor').getAttribute('data-url')) ?? '',
       /\/api\/news\/editor\/\d+$/,
     );
-    await page.frameLocator('iframe.web-view-frame').getByText('Tulis Berita').waitFor();
+    // The editor page is a plain form: a post written there is listed once the page is left.
+    const frame = page.frameLocator('iframe.web-view-frame');
+    await frame.getByText('Tulis Berita').waitFor();
+    const written = 'Menjaga hidrasi anak saat demam';
+    await frame.getByLabel('Judul').fill(written);
+    await frame.getByLabel('Isi').fill('Berikan minum sedikit-sedikit tapi sering.');
     await still(page);
     await screenshot(page, 'news-editor');
+    await frame.getByRole('button', { name: 'Simpan' }).click();
+    await frame.getByText('Berita tersimpan').waitFor();
+    await frame.getByText('Ubah Berita').waitFor();
+    await screenshot(page, 'news-editor-saved');
     await editor.getByTestId('news-form-back').click();
     await editor.waitFor({ state: 'detached' });
-    await cards.first().waitFor();
+    await news.getByTestId('news-card').first().getByText(written).waitFor();
+    await still(page);
+    await screenshot(page, 'news-written');
   });
 });
 

@@ -21,7 +21,7 @@ import '@ionic/react/css/display.css';
 import './theme/variables.css';
 
 // Development pages (`?dev=name`) exist only in development and browser-test builds.
-const devEnabled = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
+const devEnabled = __STAND_INS__ && (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1');
 const DevRoot = devEnabled
   ? lazy(async () => {
       const { devPages } = await import('./views/dev/pages');

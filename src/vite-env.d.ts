@@ -2,6 +2,8 @@
 
 declare const __PACKAGE_NAME__: string;
 declare const __PACKAGE_VERSION__: string;
+/** Set by the build mode: the demo and test builds run on stand-ins, every other build on the real services. */
+declare const __STAND_INS__: boolean;
 
 interface ImportMetaEnv {
   readonly VITE_API_URL?: string;

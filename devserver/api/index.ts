@@ -3,6 +3,7 @@ import { Router } from './router';
 import { appointmentRoutes } from './routes/appointment';
 import { authRoutes } from './routes/auth';
 import { chatFileRoutes } from './routes/chat_files';
+import { chatPatientRoutes } from './routes/chat_patient';
 import { complaintRoutes } from './routes/complaint';
 import { doctorRoutes } from './routes/doctor';
 import { entityRoutes } from './routes/entity';
@@ -36,5 +37,6 @@ export function createApi(): Router {
   reportRoutes(router, db);
   rujukanRoutes(router, db);
   chatFileRoutes(router);
+  chatPatientRoutes(router);
   return router;
 }

@@ -11,6 +11,8 @@ export interface ApiRequest {
   query: URLSearchParams;
   /** Form fields in the order sent. */
   form: [string, string][];
+  /** The body as sent. */
+  body?: Uint8Array;
   headers: IncomingHttpHeaders;
 }
 
@@ -21,6 +23,10 @@ export interface ApiAnswer {
   /** A raw body (for documents), with its content type. */
   body?: Uint8Array | string;
   contentType?: string;
+  /** Further response headers. */
+  headers?: Record<string, string>;
+  /** An event stream: `send` writes one event; the answer is the stop on the client's leaving. */
+  stream?: (send: (data: string) => void) => () => void;
 }
 
 export type ApiHandler = (request: ApiRequest) => ApiAnswer | Promise<ApiAnswer>;

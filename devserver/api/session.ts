@@ -32,3 +32,9 @@ export function withUser(db: Db, request: ApiRequest, handler: (user: SeedUser) 
   const user = signedIn(db, request);
   return user ? handler(user) : unauthorized;
 }
+
+/** A request of this server's own pages or of a client that sends no origin, never another site's form. */
+export function fromOwnOrigin(request: ApiRequest): boolean {
+  const origin = request.headers.origin;
+  return origin === undefined || origin === `http://${request.headers.host}`;
+}

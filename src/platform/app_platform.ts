@@ -5,14 +5,13 @@ import { Capacitor } from '@capacitor/core';
 import { capacitorConnectivity } from './connectivity';
 import { appCrashReporter } from './crash';
 import { capacitorDeepLinks } from './deep_links';
-import { FakeGoogleAuth, FakePush } from './fake/services';
 import { appGoogleAuth } from './google_auth';
 import { fetchHttp } from './http';
 import { capacitorLauncher } from './launcher';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorLocalNotifications } from './local_notifications_adapter';
 import { capacitorLocation } from './location';
-import { createMaps } from './maps';
+import { googleMaps, standInMaps } from './maps';
 import { capacitorPackageInfo } from './package_info';
 import { capacitorPickers, pickedFiles } from './pickers_adapter';
 import { capacitorPrefs } from './prefs';
@@ -21,23 +20,13 @@ import { capacitorSecureStore } from './secure_store';
 import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
 
-/** The browser demo without Firebase settings: one seeded Google account signs in. */
-function demoGoogleAuth() {
-  const fake = new FakeGoogleAuth();
-  fake.next = {
-    user: {
-      uid: 'demo-google-uid',
-      displayName: 'Dokter Google',
-      email: 'google.dokter@kalmora.test',
-      photoUrl: null,
-    },
-    credential: { providerId: 'google.com', idToken: 'demo-google-id-token' },
-  };
-  return fake;
-}
-import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY, PUSH_INSTANCE_ID } from '../utils/consts';
+import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from '../utils/consts';
+import { standInGoogleAuth, standInPush } from './stand_ins_lazy';
 
-/** The platform the app runs on; the local demo against the stand-in server has its push stand-in. */
+/**
+ * The platform the app runs on. The build mode chooses the services: the stand-in builds (the demo
+ * against the stand-in server, the tests) run on the stand-ins, every other build on the real ones.
+ */
 export function createAppPlatform(): Platform {
   return {
     ...chatServices(),
@@ -52,14 +41,13 @@ export function createAppPlatform(): Platform {
     webViews: iframeWebViews,
     pickers: capacitorPickers,
     files: pickedFiles,
-    googleAuth: appGoogleAuth(FIREBASE_SETTINGS, demoGoogleAuth),
+    googleAuth: __STAND_INS__ ? standInGoogleAuth() : appGoogleAuth(FIREBASE_SETTINGS),
     share: capacitorShare,
     launcher: capacitorLauncher,
-    maps: createMaps(GOOGLE_MAPS_KEY),
+    maps: __STAND_INS__ ? standInMaps : googleMaps(GOOGLE_MAPS_KEY),
     location: capacitorLocation,
     localNotifications: capacitorLocalNotifications(),
     crash: appCrashReporter(Capacitor.isNativePlatform()),
-    // The local demo keeps the push stand-in; a device or a configured web build the real services.
-    push: Capacitor.isNativePlatform() || PUSH_INSTANCE_ID !== '' ? appPush() : new FakePush(),
+    push: __STAND_INS__ ? standInPush() : appPush(),
   };
 }

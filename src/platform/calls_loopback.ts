@@ -35,7 +35,7 @@ export interface LoopbackCallState {
 /**
  * Calls with a simulated patient in the same page: both sides take real media from the browser and
  * talk over a loopback `RTCPeerConnection` pair, so real streams flow through WebRTC. The local
- * demo and the browser tests use it; tests drive the patient's side through its methods.
+ * demo and the browser tests use it; the stand-in server drives the patient's side through its methods.
  */
 export class LoopbackCalls implements CallService {
   private readonly events = new Emitter<CallEvent>();

@@ -1,30 +1,17 @@
-import { CHAT_APP_ID } from '../utils/consts';
 import type { CallKit } from './call_kit';
 import { WebCallKit } from './call_kit_web';
 import type { CallEvent, CallService } from './calls';
 import { Emitter } from './emitter';
-import { FAKE_DOCTOR_CHAT_ID } from './fake/chat_ids';
 
 /**
- * Calls and the system call screen. Without a chat application id (the local demo and the browser
- * tests) calls go to a simulated patient in the same page; otherwise to the chat service's
- * peer-to-peer client, loaded with the first call.
+ * Calls and the system call screen. In the stand-in builds calls go to a simulated patient in the
+ * same page; in every other build to the chat service's peer-to-peer client. Either loads with the
+ * first call.
  */
 export function callServices(): { calls: CallService; callKit: CallKit } {
-  let calls: CallService;
-  if (CHAT_APP_ID === '' || CHAT_APP_ID === '0') {
-    calls = lazyCalls(async () => {
-      const { LoopbackCalls } = await import('./calls_loopback');
-      const loopback = new LoopbackCalls(FAKE_DOCTOR_CHAT_ID);
-      // Browser tests drive the patient's side through it.
-      if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
-        (globalThis as { fakeCalls?: unknown }).fakeCalls = loopback;
-      }
-      return loopback;
-    });
-  } else {
-    calls = lazyCalls(async () => new (await import('./calls_connectycube')).ConnectyCubeCalls());
-  }
+  const calls = __STAND_INS__
+    ? lazyCalls(async () => (await import('./stand_ins')).standInCalls())
+    : lazyCalls(async () => new (await import('./calls_connectycube')).ConnectyCubeCalls());
   return { calls, callKit: new WebCallKit() };
 }
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { API_URL, CHAT_APP_ID } from '../utils/consts';
+import { API_URL } from '../utils/consts';
 import type { ChatService } from './chat';
 import { lazyChat } from './chat_lazy';
 import type { Databases } from './database';
@@ -11,22 +11,15 @@ import { Emitter } from './emitter';
 const CUBE_BLOBS = 'https://api.connectycube.com/blobs';
 
 /**
- * The chat service, the downloader and the registry's database. Without a chat application id
- * (the local demo and the browser tests) the chat is the seeded in-memory service, whose files
- * the stand-in server serves; either loads on first use.
+ * The chat service, the downloader and the registry's database. The stand-in builds (the demo and
+ * the tests) chat on the seeded in-memory service, whose files the stand-in server keeps; every
+ * other build on the chat service's SDK. Either loads on first use.
  */
 export function chatServices(): { chat: ChatService; downloads: Downloads; databases: Databases } {
   let chat: ChatService;
-  if (CHAT_APP_ID === '' || CHAT_APP_ID === '0') {
+  if (__STAND_INS__) {
     const fileBase = `${API_URL}/chat/blobs`;
-    chat = lazyChat(async () => {
-      const fake = new (await import('./fake/chat')).FakeChat({ fileBase });
-      // Browser tests drive the patient's side through it.
-      if (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1') {
-        (globalThis as { fakeChat?: unknown }).fakeChat = fake;
-      }
-      return fake;
-    }, fileBase);
+    chat = lazyChat(async () => (await import('./stand_ins')).standInChat(fileBase), fileBase);
   } else {
     chat = lazyChat(async () => new (await import('./chat_connectycube')).ConnectyCubeChat(), CUBE_BLOBS);
   }

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { debug } from '../utils/log';
 
 /** The signed-in Google (Firebase) user, as the sign-in answers it. */
 export interface GoogleUser {
@@ -119,13 +118,7 @@ export function webGoogleAuth(settings: FirebaseSettings): GoogleAuth {
   };
 }
 
-/**
- * Google sign-in for this platform: native on a device, the web SDK in a browser with Firebase
- * settings, and `fallback` (the demo's seeded account) in a browser without them.
- */
-export function appGoogleAuth(settings: FirebaseSettings, fallback: () => GoogleAuth): GoogleAuth {
-  if (Capacitor.isNativePlatform()) return capacitorGoogleAuth();
-  if (settings.apiKey !== '' && settings.projectId !== '') return webGoogleAuth(settings);
-  debug('GoogleAuth', 'no Firebase settings: the demo account signs in');
-  return fallback();
+/** Google sign-in for this platform: native on a device, the web SDK in a browser. */
+export function appGoogleAuth(settings: FirebaseSettings): GoogleAuth {
+  return Capacitor.isNativePlatform() ? capacitorGoogleAuth() : webGoogleAuth(settings);
 }

@@ -51,7 +51,7 @@ export interface Platform {
 
 let installed: Platform | null = null;
 
-/** Start-up installs the real platform; tests and the local demo install fakes. */
+/** Start-up installs the app's platform (the stand-ins in the demo and test builds); unit tests install fakes. */
 export function installPlatform(value: Platform): void {
   installed = value;
 }

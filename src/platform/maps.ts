@@ -90,8 +90,8 @@ export function googleMaps(apiKey: string): Maps {
 }
 
 /**
- * Without a map key (the browser demo, the browser tests): a drawn stand-in map that pans under
- * the pointer and shows the marker, loaded with the page that needs it.
+ * The stand-in builds' map (the demo, the browser tests): drawn, it pans under the pointer and
+ * shows the marker; loaded with the page that needs it.
  */
 export const standInMaps: Maps = {
   async create(element, center, zoom) {
@@ -99,8 +99,3 @@ export const standInMaps: Maps = {
     return new StandInMapView(element, center, zoom);
   },
 };
-
-/** The map service: Google Maps with a key, the stand-in without one. */
-export function createMaps(apiKey: string): Maps {
-  return apiKey === '' ? standInMaps : googleMaps(apiKey);
-}

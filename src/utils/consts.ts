@@ -1,6 +1,8 @@
 import { Color } from './Colors';
 
-// App settings, read from VITE_… variables at build time. None of these values is ever logged.
+// App settings, read from VITE_… variables at build time. None of these values is ever logged. A
+// production build stops without the service settings (scripts/build_mode.ts); the stand-in builds
+// need none.
 
 const env = import.meta.env;
 
@@ -25,7 +27,7 @@ export const PUSH_AUTH_PATH = '/notification/auth';
 export const BUNDLE_ID_ANDROID = setting(env.VITE_BUNDLE_ID_ANDROID, 'com.kalmora.doctor');
 export const BUNDLE_ID_IOS = setting(env.VITE_BUNDLE_ID_IOS, 'com.kalmora.doctor');
 
-/** The Firebase project (Google sign-in on the web); without them the demo's seeded account signs in. */
+/** The Firebase project (Google sign-in on the web). */
 export const FIREBASE_SETTINGS = Object.freeze({
   apiKey: setting(env.VITE_FIREBASE_API_KEY, ''),
   authDomain: setting(env.VITE_FIREBASE_AUTH_DOMAIN, ''),
@@ -35,7 +37,7 @@ export const FIREBASE_SETTINGS = Object.freeze({
 /** The app's store ids; the Android one falls back to the package identifier. */
 export const STORE_ID_ANDROID = setting(env.VITE_STORE_ID_ANDROID, '');
 export const STORE_ID_IOS = setting(env.VITE_STORE_ID_IOS, '');
-/** The Google Maps key; without one the map picker shows the drawn stand-in map. */
+/** The Google Maps key. */
 export const GOOGLE_MAPS_KEY = setting(env.VITE_GOOGLE_MAPS_KEY, '');
 
 export const DEFAULT_LANGUAGE = setting(env.VITE_DEFAULT_LANGUAGE, 'ID');

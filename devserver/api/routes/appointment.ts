@@ -33,13 +33,20 @@ export function appointmentRoutes(router: Router, db: Db): void {
   const act = (request: ApiRequest, handle: (view: View, user: SeedUser) => ReturnType<typeof envelope>) =>
     withUser(db, request, (user) => handle(views(db, request, user), user));
 
-  for (const [path, flag, groups] of [
-    ['/appointment', 2, ['all', 'finish', 'cancel', 'ongoing']],
-    ['/appointment/online', 1, ['all', 'finish', 'cancel', 'ongoing', 'confirm']],
+  // The clinic list holds the doctor's appointments of both kinds (online requests only once
+  // accepted); the online list the online ones with their requests.
+  for (const [path, flag, holds, groups] of [
+    ['/appointment', 2, (a: Appointment) => a.status !== -1, ['all', 'finish', 'cancel', 'ongoing']],
+    [
+      '/appointment/online',
+      1,
+      (a: Appointment) => a.flag === 1,
+      ['all', 'finish', 'cancel', 'ongoing', 'confirm'],
+    ],
   ] as const) {
     router.get(path, (request) =>
       act(request, (view, user) => {
-        const list = view.state.appointments.filter((a) => a.flag === flag);
+        const list = view.state.appointments.filter(holds);
         if (request.query.get('iscontinue') === '1') {
           const length = request.query.get('length') ?? '';
           const name = groupOfFilter(request.query.get('status'));

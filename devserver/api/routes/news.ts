@@ -6,9 +6,16 @@ import { DOCTOR_ID } from '../seed/care';
 import { countOn, daysIn, dashboardState, monthKey, MONTHS, pad } from '../seed/dashboard';
 import { makePng } from '../seed/png';
 import { NEWS_STATUSES, newsState, type NewsPost } from '../seed/news';
-import { envelope, withUser } from '../session';
+import { envelope, formValue, fromOwnOrigin, withUser } from '../session';
 
 const PAGE = 10;
+const MAX_TITLE = 200;
+const MAX_BODY = 20_000;
+const NOT_FOUND = {
+  status: 404,
+  body: '<p>Halaman tidak ditemukan</p>',
+  contentType: 'text/html; charset=utf-8',
+};
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function postJson(request: ApiRequest, post: NewsPost) {
@@ -21,6 +28,21 @@ function postJson(request: ApiRequest, post: NewsPost) {
     reason: post.reason,
     image: post.hasImage ? publicAddress(request, `/documents/news/${post.id}/image`) : null,
   };
+}
+
+/** The editor page: the post's form with what was typed, and a note (saved, or what is wrong). */
+function editorPage(post: NewsPost | undefined, typed: { title: string; body: string }, note: string | null) {
+  const heading = post ? 'Ubah Berita' : 'Tulis Berita';
+  const shown = note ? `<p role="status">${escapeHtml(note)}</p>` : '';
+  const body =
+    `<!doctype html><html lang="id"><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+    `<title>${heading}</title><body style="font-family:sans-serif;margin:16px">` +
+    `<h1 data-editor="${post ? 'edit' : 'new'}">${heading}</h1>${shown}` +
+    `<form method="post"><label>Judul<br><input name="title" required maxlength="${MAX_TITLE}" value="${escapeHtml(typed.title)}" style="width:100%"></label>` +
+    `<p><label>Isi<br><textarea name="body" required maxlength="${MAX_BODY}" rows="6" style="width:100%">${escapeHtml(typed.body)}</textarea></label></p>` +
+    `<p><button type="submit">Simpan</button></p></form>` +
+    `<p><a href="mailto:redaksi@kalmora.test">Hubungi redaksi</a></p></body></html>`;
+  return { body, contentType: 'text/html; charset=utf-8' };
 }
 
 export function newsRoutes(router: Router, db: Db): void {
@@ -52,17 +74,55 @@ export function newsRoutes(router: Router, db: Db): void {
     }),
   );
 
-  // The editor web page the app opens in its web view: a new post, or "?id=" to edit one.
-  router.get('/news/editor/:doctor', (request) => {
-    const doctor = request.params.doctor;
+  // The editor web page the app opens in its web view: a new post, or "?id=" to edit one. It is a
+  // plain form (the web view shows the app's own pages without scripts) that saves the post.
+  const editorPost = (request: ApiRequest) => {
     const id = request.query.get('id');
     const post = id === null ? undefined : find(id);
-    if (!/^\d{1,9}$/.test(doctor) || (id !== null && !post))
-      return { status: 404, body: '<p>Halaman tidak ditemukan</p>', contentType: 'text/html; charset=utf-8' };
-    const heading = post ? 'Ubah Berita' : 'Tulis Berita';
-    const title = escapeHtml(post?.title ?? '');
-    const body = `<!doctype html><html lang="id"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${heading}</title><body style="font-family:sans-serif;margin:16px"><h1 data-editor="${post ? 'edit' : 'new'}">${heading}</h1><label>Judul<br><input name="title" value="${title}" style="width:100%"></label><p><label>Isi<br><textarea name="body" rows="6" style="width:100%">${escapeHtml(post?.body ?? '')}</textarea></label></p><p><a href="mailto:redaksi@kalmora.test">Hubungi redaksi</a></p></body></html>`;
-    return { body, contentType: 'text/html; charset=utf-8' };
+    const known = /^\d{1,9}$/.test(request.params.doctor) && (id === null || (post && !post.deleted));
+    return known ? { post } : null;
+  };
+
+  router.get('/news/editor/:doctor', (request) => {
+    const found = editorPost(request);
+    if (!found) return NOT_FOUND;
+    const saved = request.query.get('saved') === '1' ? 'Berita tersimpan' : null;
+    return editorPage(found.post, { title: found.post?.title ?? '', body: found.post?.body ?? '' }, saved);
+  });
+
+  router.post('/news/editor/:doctor', (request) => {
+    const found = editorPost(request);
+    if (!found || request.params.doctor !== String(DOCTOR_ID)) return NOT_FOUND;
+    if (!fromOwnOrigin(request)) {
+      return { status: 403, body: '<p>Ditolak</p>', contentType: 'text/html; charset=utf-8' };
+    }
+    const typed = {
+      title: (formValue(request, 'title') ?? '').trim(),
+      body: formValue(request, 'body') ?? '',
+    };
+    const error =
+      typed.title === '' || typed.body.trim() === ''
+        ? 'Judul dan isi harus diisi'
+        : typed.title.length > MAX_TITLE || typed.body.length > MAX_BODY
+          ? `Judul paling banyak ${MAX_TITLE} huruf, isi ${MAX_BODY}`
+          : null;
+    if (error) return { status: 422, ...editorPage(found.post, typed, error) };
+    let post = found.post;
+    if (post) Object.assign(post, typed);
+    else {
+      // A new post waits for approval and stands first in the list.
+      post = {
+        id: Math.max(30, ...posts().map((p) => p.id)) + 1,
+        status: 2,
+        deleted: false,
+        reason: null,
+        hasImage: false,
+        ...typed,
+      };
+      posts().unshift(post);
+    }
+    // After a save the page is fetched again: a reload never posts twice.
+    return { status: 303, headers: { Location: `${request.params.doctor}?id=${post.id}&saved=1` } };
   });
 
   router.get('/documents/news/:id', (request) => {

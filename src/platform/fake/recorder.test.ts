@@ -9,6 +9,8 @@ describe('stand-in recorder', () => {
   it.each([
     ['test', ['send']],
     ['e2e', ['send']],
+    ['standin', []],
+    ['development', []],
     ['production', []],
   ])('in a %s build keeps %j', async (mode, kept) => {
     vi.stubEnv('MODE', mode);

@@ -3,10 +3,10 @@ export interface RecordedCall {
   args: unknown[];
 }
 
-// A stand-in running in a production build keeps nothing: the calls would pile up for ever.
-const RECORDING = import.meta.env.MODE !== 'production';
+// Only the tests read what a fake was called with; in the demo the calls would pile up for ever.
+const RECORDING = import.meta.env.MODE === 'test' || import.meta.env.MODE === 'e2e';
 
-/** Base of the fakes: keeps every call in order (outside production builds). */
+/** Base of the fakes: keeps every call in order (in the test builds). */
 export class Recorder {
   readonly calls: RecordedCall[] = [];
 

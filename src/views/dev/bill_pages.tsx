@@ -49,10 +49,17 @@ function BillDevRoot() {
   const ui = useUiContext();
   const [appointments, setAppointments] = useState<AppointmentModel[] | null>(null);
   useEffect(() => {
-    void ApiRepository.getAppointment().then((answer) => {
-      const data = answer.data;
-      setAppointments([...(data?.ongoing?.list ?? []), ...(data?.finish?.list ?? [])]);
-    });
+    void (async () => {
+      const data = (await ApiRepository.getAppointment()).data;
+      // Every completed appointment, page by page.
+      const finish = data?.finish;
+      while (finish?.list && finish.list.length < (finish.total_records ?? 0)) {
+        const more = await ApiRepository.loadMoreAppointment(finish, 1);
+        if (!more.status || !more.data?.list?.length) break;
+        finish.list.push(...more.data.list);
+      }
+      setAppointments([...(data?.ongoing?.list ?? []), ...(finish?.list ?? [])]);
+    })();
   }, []);
   return (
     <IonPage>

@@ -6,6 +6,7 @@ import { platform } from '../../platform';
 import { AUDIO_CALL, VIDEO_CALL } from '../../platform/calls';
 import type { CallType } from '../../platform/calls';
 import type { LoopbackCalls } from '../../platform/calls_loopback';
+import { standInCalls } from '../../platform/stand_ins';
 import { FAKE_DOCTOR_CHAT_ID } from '../../platform/fake/chat';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
@@ -14,8 +15,11 @@ import { SharedPrefs } from '../../utils/prefs_util';
 /** The patient of the seeded on-going consultation. */
 export const DEV_PATIENT = 9110;
 
-function loopback(): LoopbackCalls | null {
-  return (globalThis as { fakeCalls?: LoopbackCalls }).fakeCalls ?? null;
+/** The simulated patient; the walk reads from it what the patient's side receives. */
+function loopback(): LoopbackCalls {
+  const calls = standInCalls();
+  (globalThis as { fakeCalls?: LoopbackCalls }).fakeCalls = calls;
+  return calls;
 }
 
 /** Calls with the simulated patient: the patient rings, or the doctor calls (`&lang=en`). */
@@ -37,10 +41,11 @@ export function CallsDevPage() {
       CallManager.instance.init(ui);
       // Loads the simulated patient's side.
       await platform().calls.start();
+      loopback();
       setReady(true);
     })();
   }, [ui]);
-  const ring = (type: CallType) => loopback()?.ring(DEV_PATIENT, type);
+  const ring = (type: CallType) => loopback().ring(DEV_PATIENT, type);
   const call = (type: CallType) => void CallManager.instance.startNewCall(ui, type, [DEV_PATIENT]);
   return (
     <IonPage>
