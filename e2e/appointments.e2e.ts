@@ -189,14 +189,14 @@ describe('appointments', () => {
       ['Selesai Appointment', 'Selesai', '/appointment/finish'],
       ['Batal Appointment', 'Batal', '/appointment/cancel'],
     ] as const) {
-      const count = await rows.count();
+      const id = await rows.first().getAttribute('data-id');
       await rows.first().locator('.appt-tile').click();
       await detail.waitFor();
       await page.waitForTimeout(400);
       await detail.locator('ion-button', { hasText: button }).dblclick();
       await answerAlert(page, answer);
       await detail.waitFor({ state: 'detached' });
-      await clinicRows(page, count - 1);
+      await clinicRowGone(page, id);
       await settled(page);
       // No second question after the page has closed, and one request.
       assert.equal(await page.locator('ion-alert').count(), 0);
