@@ -310,7 +310,7 @@ describe('news', () => {
     await page.frameLocator('iframe.web-view-frame').getByText('Tulis Berita').waitFor();
     await still(page);
     await screenshot(page, 'news-editor');
-    await editor.getByTestId('news-form-back').click();
+    await editor.getByTestId('back').click();
     await editor.waitFor({ state: 'detached' });
     await cards.first().waitFor();
   });
@@ -335,7 +335,7 @@ describe('in English', () => {
     await still(page);
     await screenshot(page, 'en-schedule-form');
     await assertFits(page);
-    await form.getByTestId('form-back').click();
+    await form.getByTestId('back').click();
     await form.waitFor({ state: 'detached' });
 
     await page.getByTestId('tab-search').click();
@@ -343,7 +343,7 @@ describe('in English', () => {
     await page.getByTestId('filter-page').getByText('Nama A-Z').waitFor();
     await still(page);
     await screenshot(page, 'en-filter');
-    await page.getByTestId('filter-page').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('filter-page').getByRole('button', { name: 'Kembali' }).click();
 
     await page.getByTestId('open-report').click();
     await page.getByRole('button', { name: 'GENERATE REPORT' }).click();

@@ -121,7 +121,7 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="main-toolbar">
           <IonButtons slot="start">
-            <IonButton aria-label="Menu" data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
+            <IonButton aria-label={s.menu} data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
               <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>
@@ -154,6 +154,7 @@ function AppBarAvatar() {
   const auth = useBlocBuilder(useBloc(AuthBloc));
   const signedIn = auth instanceof AuthInitial;
   const photo = signedIn ? auth.auth.photo : null;
+  const s = useTexts();
   const open = async () => {
     const page = await accountPage();
     void ui.navigator.push(page, {});
@@ -162,7 +163,7 @@ function AppBarAvatar() {
     <button
       type="button"
       className={`main-avatar${signedIn ? ' main-avatar-spaced' : ''}`}
-      aria-label="Account"
+      aria-label={s.account}
       data-testid="avatar-button"
       onClick={() => void open()}
     >
