@@ -1,7 +1,17 @@
 import { IonNav } from '@ionic/react';
 import { Suspense, createContext, lazy, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Banner, InputDialog, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
+import { checkmarkCircle, closeCircle, informationCircle, warning } from 'ionicons/icons';
+import { IonIcon } from '../ionic';
+import type {
+  Banner,
+  BannerKind,
+  InputDialog,
+  Navigator,
+  PageComponent,
+  RouteInfo,
+  UiContext,
+} from './ui_context';
 import { appUi, BannerGate } from './ui_context';
 import './ionic_ui.css';
 
@@ -143,21 +153,35 @@ export function UiContextProvider({ value, children }: { value: UiContext; child
   return <UiReactContext.Provider value={value}>{children}</UiReactContext.Provider>;
 }
 
-function TopBanner({ banner }: { banner: Banner | null }) {
+const bannerIcons: Record<BannerKind, string> = {
+  success: checkmarkCircle,
+  error: closeCircle,
+  warning: warning,
+  info: informationCircle,
+};
+
+/** The banner sliding from the top: its kind's icon beside title and message; a tap takes it away. */
+function TopBanner({ banner, onTap }: { banner: Banner | null; onTap: () => void }) {
   const [last, setLast] = useState<Banner | null>(banner);
   if (banner && banner !== last) setLast(banner);
   const shown = banner ?? last;
+  const kind = shown?.kind ?? 'info';
   return (
     <div
-      className={`top-banner top-banner-${shown?.kind ?? 'info'}${banner ? ' top-banner-visible' : ''}`}
+      className={`top-banner top-banner-${kind}${banner ? ' top-banner-visible' : ''}`}
       role="status"
       aria-live="polite"
       aria-hidden={banner ? undefined : true}
+      data-testid="top-banner"
+      onClick={onTap}
     >
       {shown && (
         <>
-          <div className="top-banner-title">{shown.title}</div>
-          <div className="top-banner-message">{shown.message}</div>
+          <IonIcon className="top-banner-icon" icon={bannerIcons[kind]} aria-hidden="true" data-kind={kind} />
+          <div className="top-banner-texts">
+            {shown.title && <div className="top-banner-title">{shown.title}</div>}
+            <div className="top-banner-message">{shown.message}</div>
+          </div>
         </>
       )}
     </div>
@@ -220,6 +244,7 @@ function RootPage({ page: Page }: { page: PageComponent }) {
 export function UiRoot({ root }: { root: PageComponent }) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
   const [banner, setBanner] = useState<Banner | null>(null);
+  const bannerGate = useRef<BannerGate | null>(null);
   const [inputDialog, setInputDialog] = useState<{
     dialog: InputDialog;
     done: (values: string[] | null) => void;
@@ -230,6 +255,7 @@ export function UiRoot({ root }: { root: PageComponent }) {
   const ui = useMemo<UiContext>(() => {
     const navigator = new IonNavNavigator(() => navRef.current, root);
     const gate = new BannerGate(setBanner, () => setBanner(null));
+    bannerGate.current = gate;
     const loading = new LoadingOverlay();
     return {
       navigator,
@@ -318,7 +344,7 @@ export function UiRoot({ root }: { root: PageComponent }) {
   return (
     <UiReactContext.Provider value={ui}>
       <IonNav ref={navRef} root={rootView} />
-      <TopBanner banner={banner} />
+      <TopBanner banner={banner} onTap={() => bannerGate.current?.hide()} />
       {inputDialog && (
         <Suspense fallback={null}>
           <InputDialogView dialog={inputDialog.dialog} onClose={inputDialog.done} />

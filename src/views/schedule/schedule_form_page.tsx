@@ -347,7 +347,7 @@ export function ScheduleFormPage({
                               size="small"
                               fill={chosen ? 'solid' : 'outline'}
                               className={`schedule-day-chip${chosen ? ' schedule-day-chosen' : ''}`}
-                              aria-pressed={chosen}
+                              aria-pressed={chosen ? 'true' : 'false'}
                               data-testid={`day-${d.id}`}
                               onClick={() => setDays((list) => toggleDay(list, d.id!))}
                             >
