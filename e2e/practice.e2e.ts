@@ -343,7 +343,7 @@ describe('in English', () => {
     await page.getByTestId('filter-page').getByText('Nama A-Z').waitFor();
     await still(page);
     await screenshot(page, 'en-filter');
-    await page.getByTestId('filter-page').getByRole('button', { name: 'Kembali' }).click();
+    await page.getByTestId('filter-page').getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.getByTestId('open-report').click();
     await page.getByRole('button', { name: 'GENERATE REPORT' }).click();
