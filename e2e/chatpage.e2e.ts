@@ -25,6 +25,9 @@ type FakeChatWindow = {
   releaseUpload?: () => void;
 };
 
+/** Lets animations finish before a screenshot. */
+const still = (page: Page) => page.waitForTimeout(450);
+
 async function openChat(stand: Stand, language: 'id' | 'en', status?: number): Promise<Page> {
   const page = await stand.newPage(language === 'en' ? 'en-US' : 'id-ID');
   await page.goto(
@@ -56,6 +59,8 @@ describe('chat page', () => {
     await sent.waitFor();
     assert.equal(await input.inputValue(), '');
     assert.equal(await sent.getByTestId('chat-tick').getAttribute('data-tick'), 'sent');
+    // The ticks are read out in the page's language.
+    await sent.getByRole('img', { name: 'Terkirim', exact: true }).waitFor();
 
     await page.evaluate(() => {
       const chat = (window as unknown as FakeChatWindow).fakeChat;
@@ -63,6 +68,7 @@ describe('chat page', () => {
       chat.patientMarks(last.id, 'read');
     });
     await sent.locator('[data-tick="read"]').waitFor();
+    await sent.getByRole('img', { name: 'Dibaca', exact: true }).waitFor();
 
     await page.evaluate((dialog) => {
       const chat = (window as unknown as FakeChatWindow).fakeChat;
@@ -98,8 +104,26 @@ describe('chat page', () => {
     await screenshot(page, 'chatpage-picture-id');
 
     // The fake service keeps no uploaded bytes, so the viewer opens on its broken-picture mark.
-    await page.getByTestId('chat-picture').last().click();
-    await page.locator('[data-testid="zoom-picture"], [data-testid="viewer-broken"]').first().waitFor();
+    // Its close button, Escape and the browser's back each close it, back to the chat.
+    const viewer = page.locator('[data-testid="zoom-picture"], [data-testid="viewer-broken"]').first();
+    const closes: [string, () => Promise<unknown>][] = [
+      ['button', () => page.getByRole('button', { name: 'Tutup', exact: true }).click()],
+      ['Escape', () => page.keyboard.press('Escape')],
+      ['back', () => page.goBack()],
+    ];
+    for (const [how, close] of closes) {
+      await page.getByTestId('chat-picture').last().click();
+      await viewer.waitFor();
+      await page.getByTestId('viewer-close').waitFor();
+      if (how === 'button') {
+        await still(page);
+        await screenshot(page, 'chatpage-viewer-id');
+      }
+      await close();
+      await viewer.waitFor({ state: 'detached' });
+      await page.getByTestId('chat-input').waitFor();
+    }
+    assert.ok(page.url().includes('dev=chatpage'));
   });
 
   it('downloads the patient file and hands it to the browser as a file', async () => {
@@ -107,8 +131,11 @@ describe('chat page', () => {
     await page.getByTestId('file-box').scrollIntoViewIfNeeded();
     await page.getByTestId('file-icon-pdf').waitFor();
     await page.getByTestId('file-download').waitFor();
-    await page.getByTestId('file-box').click();
+    const box = page.getByTestId('file-box');
+    await page.getByRole('button', { name: 'hasil_lab.pdf Unduh', exact: true }).waitFor();
+    await box.click();
     await page.getByTestId('file-done').waitFor();
+    await page.getByRole('button', { name: 'hasil_lab.pdf Sudah diunduh', exact: true }).waitFor();
     await screenshot(page, 'chatpage-downloaded-id');
     const download = page.waitForEvent('download');
     await page.getByTestId('file-box').click();
@@ -122,7 +149,7 @@ describe('chat page', () => {
       ['en', 'Complete Appointment'],
     ] as const) {
       const page = await openChat(stand, language);
-      await page.getByTestId('chat-menu').click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByTestId('chat-menu-finish').waitFor();
       assert.match(await page.getByTestId('chat-menu-finish').innerText(), new RegExp(finish, 'i'));
       await screenshot(page, `chatpage-menu-${language}`);
