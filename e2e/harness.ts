@@ -97,7 +97,7 @@ export async function pressedButtons(scope: Locator): Promise<string[]> {
 /**
  * Texts in `scope` that do not fit their box: a text reaching past its element's box (clipped or
  * spilling), a word split over two lines, a button's label on two lines, or a text closer than
- * `margin` px to a screen edge.
+ * `margin` px to a screen edge (0 leaves that out, for rows that scroll sideways).
  */
 export async function unfitTexts(scope: Locator, margin = 4): Promise<string[]> {
   // One loop over the scope and its open shadow roots: no inner functions in a page script.
@@ -122,7 +122,7 @@ export async function unfitTexts(scope: Locator, margin = 4): Promise<string[]> 
         const left = inner.left + (parseFloat(style.paddingLeft) || 0) - 1;
         const onScreen = rect.right > 0 && rect.left < innerWidth;
         if (rect.right > right || rect.left < left) found.push(`wider than its box: ${value.trim()}`);
-        else if (onScreen && (rect.right > innerWidth - edge || rect.left < edge))
+        else if (edge > 0 && onScreen && (rect.right > innerWidth - edge || rect.left < edge))
           found.push(`at the screen edge: ${value.trim()}`);
         const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
         if (lines.size > 1 && box.closest('button, ion-button, [role="button"]'))
