@@ -1,8 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { Suspense, createContext, lazy, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import { checkmarkCircle, closeCircle, informationCircle, warning } from 'ionicons/icons';
-import { IonIcon } from '../ionic';
 import type {
   Banner,
   BannerKind,
@@ -153,12 +151,24 @@ export function UiContextProvider({ value, children }: { value: UiContext; child
   return <UiReactContext.Provider value={value}>{children}</UiReactContext.Provider>;
 }
 
-const bannerIcons: Record<BannerKind, string> = {
-  success: checkmarkCircle,
-  error: closeCircle,
-  warning: warning,
-  info: informationCircle,
+// Drawn inline: an icon set here would pull every page's icons into the first chunk.
+const bannerMarks: Record<BannerKind, ReactNode> = {
+  success: <path d="M7 12.5l3.2 3.2L17 9" />,
+  error: <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" />,
+  warning: <path d="M12 7v6M12 16.5v.5" />,
+  info: <path d="M12 11v6M12 7.5V8" />,
 };
+
+function BannerIcon({ kind }: { kind: BannerKind }) {
+  return (
+    <svg className="top-banner-icon" viewBox="0 0 24 24" aria-hidden="true" data-kind={kind}>
+      <circle cx="12" cy="12" r="11" fill="currentColor" />
+      <g fill="none" strokeWidth="2.4" strokeLinecap="round">
+        {bannerMarks[kind]}
+      </g>
+    </svg>
+  );
+}
 
 /** The banner sliding from the top: its kind's icon beside title and message; a tap takes it away. */
 function TopBanner({ banner, onTap }: { banner: Banner | null; onTap: () => void }) {
@@ -177,7 +187,7 @@ function TopBanner({ banner, onTap }: { banner: Banner | null; onTap: () => void
     >
       {shown && (
         <>
-          <IonIcon className="top-banner-icon" icon={bannerIcons[kind]} aria-hidden="true" data-kind={kind} />
+          <BannerIcon kind={kind} />
           <div className="top-banner-texts">
             {shown.title && <div className="top-banner-title">{shown.title}</div>}
             <div className="top-banner-message">{shown.message}</div>
