@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { pressedButtons, screenshot as shoot, startStand, type Stand } from './harness';
+import { assertPressed, screenshot as shoot, startStand, type Stand } from './harness';
 
 // The bill form and its fee lines, the bill document, complaints and referrals, against the
 // stand-in server at phone size.
@@ -82,10 +82,14 @@ describe('bills, complaints and referrals', () => {
     assert.equal(await add.isEnabled(), true);
     await typeInto(page, 'fee-patient', '1.000');
     await top(page, 'fee-patient-error').waitFor();
+    // Ionic hands the state to its inner button on its next render.
+    const button = await add.elementHandle();
+    await page.waitForFunction((b) => (b as HTMLButtonElement).disabled, button);
     assert.equal(await add.isDisabled(), true, 'no Add while a share is invalid');
     await screenshot(page, 'bills-fee-error');
     await typeInto(page, 'fee-patient', '150000');
     await typeInto(page, 'fee-insurance', '25000');
+    await page.waitForFunction((b) => !(b as HTMLButtonElement).disabled, button);
     assert.equal(await top(page, 'fee-subtotal').textContent(), '175.000');
     await screenshot(page, 'bills-fee-line');
     await top(page, 'fee-save').locator('ion-button').click();
@@ -193,7 +197,7 @@ describe('bills, complaints and referrals', () => {
     assert.match((await chips.first().getAttribute('class')) ?? '', /kit-badge-selected/);
     const tabs = page.getByTestId('rujukan-tabs');
     const [first, second] = await chips.allInnerTexts();
-    assert.deepEqual(await pressedButtons(tabs), [first]);
+    await assertPressed(tabs, [first]);
     // A referral without an appointment names no patient: it shows "-".
     await page.getByTestId('rujukan-card').first().waitFor();
     const names = await page.getByTestId('rujukan-name').allInnerTexts();
@@ -203,7 +207,7 @@ describe('bills, complaints and referrals', () => {
     await page.waitForFunction(
       `document.querySelectorAll('[data-testid="rujukan-tabs"] ion-button')[1].classList.contains('kit-badge-selected')`,
     );
-    assert.deepEqual(await pressedButtons(tabs), [second]);
+    await assertPressed(tabs, [second]);
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'bills-referrals-tab2');
     await page.close();

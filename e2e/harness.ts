@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -92,6 +93,16 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
 export async function pressedButtons(scope: Locator): Promise<string[]> {
   const tree = await scope.ariaSnapshot();
   return [...tree.matchAll(/- button "([^"]*)" \[pressed\]/g)].map((m) => m[1]);
+}
+
+/** Asserts that the pressed buttons of `scope` come to be `names`: Ionic passes the state on a render later. */
+export async function assertPressed(scope: Locator, names: string[]): Promise<void> {
+  let seen = await pressedButtons(scope);
+  for (let i = 0; i < 40 && seen.join('\n') !== names.join('\n'); i++) {
+    await scope.page().waitForTimeout(50);
+    seen = await pressedButtons(scope);
+  }
+  assert.deepEqual(seen, names);
 }
 
 /**

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { pressedButtons, screenshot, startStand, unfitTexts, type Stand } from './harness';
+import { assertPressed, screenshot, startStand, unfitTexts, type Stand } from './harness';
 
 // Schedules, patients, the monthly report and news on a phone, against the stand-in server.
 
@@ -87,11 +87,11 @@ describe('schedules', () => {
     await choose(page, 'select-specialist', 'Anak');
     await choose(page, 'select-type', 'ONLINE');
     const days = form.getByRole('group', { name: 'Hari' });
-    assert.deepEqual(await pressedButtons(days), []);
+    await assertPressed(days, []);
     for (const day of [3, 1, 5]) await form.getByTestId(`day-${day}`).click();
-    assert.deepEqual(await pressedButtons(days), ['Senin', 'Rabu', 'Jumat']);
+    await assertPressed(days, ['Senin', 'Rabu', 'Jumat']);
     await form.getByTestId('day-3').click();
-    assert.deepEqual(await pressedButtons(days), ['Senin', 'Jumat']);
+    await assertPressed(days, ['Senin', 'Jumat']);
     await form.getByTestId('day-3').click();
     await pickTime(page, 'open-time', 9, 5);
     await pickTime(page, 'close-time', 14, 0);
@@ -292,14 +292,14 @@ describe('news', () => {
 
     // The status chips: one pressed, each label on one line, the last one reachable in full.
     const chips = news.getByTestId('news-statuses');
-    assert.deepEqual(await pressedButtons(chips), ['Semua']);
+    await assertPressed(chips, ['Semua']);
     await chips.evaluate((e) => (e.scrollLeft = e.scrollWidth));
     assert.deepEqual(await unfitTexts(chips, 0), []);
     const last = await chips.getByRole('button', { name: 'Ditolak' }).boundingBox();
     assert.ok(last && last.x >= 0 && last.x + last.width <= 390, `Ditolak at ${JSON.stringify(last)}`);
     await chips.getByRole('button', { name: 'Ditolak' }).click();
     await news.getByText('Promo paket konsultasi').waitFor();
-    assert.deepEqual(await pressedButtons(chips), ['Ditolak']);
+    await assertPressed(chips, ['Ditolak']);
     await still(page);
     await screenshot(page, 'news-rejected');
     await chips.evaluate((e) => (e.scrollLeft = 0));

@@ -105,7 +105,14 @@ describe('doctor profile', () => {
     await biography.fill(
       'Dokter umum dan anak dengan pengalaman sepuluh tahun di puskesmas dan klinik keluarga di Jakarta.',
     );
-    await page.waitForTimeout(200);
+    // It grows on Ionic's next render.
+    await page
+      .waitForFunction(
+        (t) => t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
+        await biography.elementHandle(),
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     const sizes = await biography.evaluate((t) => [
       t.scrollWidth,
       t.clientWidth,
