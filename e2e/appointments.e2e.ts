@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { assertPressed, screenshot, startStand, type Stand } from './harness';
 
 // The consultation tab, its lists, actions, the request cards, the settings card and the detail
 // page, against the stand-in server at phone size.
@@ -119,6 +119,8 @@ describe('appointments', () => {
     await chip(page, 'online', 'Selesai').click();
     const rows = list(page, 'online-list').getByTestId('appointment-row');
     await rows.first().waitFor();
+    const chips = page.locator('.appt-tab-page:not([hidden]) [data-testid="status-chips"]').first();
+    await assertPressed(chips, ['Selesai']);
     assert.ok(await page.locator('.appt-badge', { hasText: 'DIBAYAR' }).first().isVisible());
     await settled(page);
     await screenshot(page, 'appointments-online-finished');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot as shoot, startStand, type Stand } from './harness';
+import { assertPressed, screenshot as shoot, startStand, type Stand } from './harness';
 
 // The bill form and its fee lines, the bill document, complaints and referrals, against the
 // stand-in server at phone size.
@@ -78,11 +78,18 @@ describe('bills, complaints and referrals', () => {
     await page.getByTestId('list-paramter').waitFor();
     await page.locator('[data-testid="list-paramter"] ion-item').first().click();
     await top(page, 'fee-save').waitFor();
+    const add = top(page, 'fee-save').getByRole('button', { name: 'Tambah', exact: true });
+    assert.equal(await add.isEnabled(), true);
     await typeInto(page, 'fee-patient', '1.000');
     await top(page, 'fee-patient-error').waitFor();
+    // Ionic hands the state to its inner button on its next render.
+    const button = await add.elementHandle();
+    await page.waitForFunction((b) => (b as HTMLButtonElement).disabled, button);
+    assert.equal(await add.isDisabled(), true, 'no Add while a share is invalid');
     await screenshot(page, 'bills-fee-error');
     await typeInto(page, 'fee-patient', '150000');
     await typeInto(page, 'fee-insurance', '25000');
+    await page.waitForFunction((b) => !(b as HTMLButtonElement).disabled, button);
     assert.equal(await top(page, 'fee-subtotal').textContent(), '175.000');
     await screenshot(page, 'bills-fee-line');
     await top(page, 'fee-save').locator('ion-button').click();
@@ -188,11 +195,19 @@ describe('bills, complaints and referrals', () => {
     const chips = page.locator('[data-testid="rujukan-tabs"] ion-button');
     assert.ok((await chips.count()) > 1, 'several tabs');
     assert.match((await chips.first().getAttribute('class')) ?? '', /kit-badge-selected/);
+    const tabs = page.getByTestId('rujukan-tabs');
+    const [first, second] = await chips.allInnerTexts();
+    await assertPressed(tabs, [first]);
+    // A referral without an appointment names no patient: it shows "-".
+    await page.getByTestId('rujukan-card').first().waitFor();
+    const names = await page.getByTestId('rujukan-name').allInnerTexts();
+    assert.ok(names.includes('-') && names.every((n) => n.trim() !== ''), names.join('|'));
     await screenshot(page, 'bills-referrals');
     await chips.nth(1).click();
     await page.waitForFunction(
       `document.querySelectorAll('[data-testid="rujukan-tabs"] ion-button')[1].classList.contains('kit-badge-selected')`,
     );
+    await assertPressed(tabs, [second]);
     await page.waitForLoadState('networkidle');
     await screenshot(page, 'bills-referrals-tab2');
     await page.close();

@@ -81,6 +81,8 @@ describe('calls', () => {
     assert.equal(await incoming.getByTestId('incoming-caller').textContent(), 'Yusuf Maulana');
     await page.waitForTimeout(600);
     await screenshot(page, 'calls-incoming');
+    for (const name of ['Mikrofon', 'Tolak', 'Terima'])
+      await incoming.getByRole('button', { name, exact: true }).waitFor();
 
     // Muted before answering: the call starts muted.
     await page.getByTestId('incoming-mute').click();
@@ -95,6 +97,8 @@ describe('calls', () => {
       'connected with video',
     );
     await screenshot(page, 'calls-video');
+    for (const name of ['Mikrofon', 'Pengeras suara', 'Ganti kamera', 'KAMERA', 'Akhiri panggilan'])
+      await screen.getByRole('button', { name, exact: true }).waitFor();
 
     await waitForCall(page, (s) => s.doctorAudioEnabled === false, 'started muted');
     assert.equal(await page.getByTestId('call-mic').getAttribute('aria-pressed'), 'false');

@@ -45,9 +45,12 @@ describe('chat page', () => {
     await sent.waitFor();
     assert.equal(await input.inputValue(), '');
     assert.equal(await sent.getByTestId('chat-tick').getAttribute('data-tick'), 'sent');
+    // The ticks are read out in the page's language.
+    await sent.getByRole('img', { name: 'Terkirim', exact: true }).waitFor();
 
     await stand.patient('read', { dialog: DIALOG });
     await sent.locator('[data-tick="read"]').waitFor();
+    await sent.getByRole('img', { name: 'Dibaca', exact: true }).waitFor();
 
     await stand.patient('message', { dialog: DIALOG, text: 'Baik dok, terima kasih.' });
     await stand.patient('typing', { dialog: DIALOG });
@@ -90,6 +93,23 @@ describe('chat page', () => {
     // The viewer has slid in.
     await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
     await screenshot(page, 'chatpage-picture-viewer-id');
+
+    // Its close button, Escape and the browser's back each close it, back to the chat.
+    const viewer = page.getByTestId('zoom-picture');
+    const closes: (() => Promise<unknown>)[] = [
+      () => page.getByRole('button', { name: 'Tutup', exact: true }).click(),
+      () => page.keyboard.press('Escape'),
+      () => page.goBack(),
+    ];
+    for (const [index, close] of closes.entries()) {
+      if (index > 0) await picture.click();
+      await viewer.waitFor();
+      await page.getByTestId('viewer-close').waitFor();
+      await close();
+      await viewer.waitFor({ state: 'detached' });
+      await page.getByTestId('chat-input').waitFor();
+    }
+    assert.ok(page.url().includes('dev=chatpage'));
   });
 
   it('downloads the patient file and hands it to the browser as a file', async () => {
@@ -97,8 +117,11 @@ describe('chat page', () => {
     await page.getByTestId('file-box').scrollIntoViewIfNeeded();
     await page.getByTestId('file-icon-pdf').waitFor();
     await page.getByTestId('file-download').waitFor();
-    await page.getByTestId('file-box').click();
+    const box = page.getByTestId('file-box');
+    await page.getByRole('button', { name: 'hasil_lab.pdf Unduh', exact: true }).waitFor();
+    await box.click();
     await page.getByTestId('file-done').waitFor();
+    await page.getByRole('button', { name: 'hasil_lab.pdf Sudah diunduh', exact: true }).waitFor();
     await screenshot(page, 'chatpage-downloaded-id');
     const download = page.waitForEvent('download');
     await page.getByTestId('file-box').click();
@@ -112,7 +135,7 @@ describe('chat page', () => {
       ['en', 'Complete Appointment'],
     ] as const) {
       const page = await openChat(stand, language);
-      await page.getByTestId('chat-menu').click();
+      await page.getByRole('button', { name: 'Menu', exact: true }).click();
       await page.getByTestId('chat-menu-finish').waitFor();
       assert.match(await page.getByTestId('chat-menu-finish').innerText(), new RegExp(finish, 'i'));
       await screenshot(page, `chatpage-menu-${language}`);

@@ -154,6 +154,9 @@ describe('clinic pages', () => {
     assert.equal(await page.getByTestId('map-pick-latitude').innerText(), '-6.2615');
     await page.waitForTimeout(1500);
     await screenshot(page, 'entity-map');
+    await page.getByRole('application', { name: 'Peta', exact: true }).waitFor();
+    for (const name of ['Lokasi saya', 'Perbesar', 'Perkecil'])
+      await page.getByRole('button', { name, exact: true }).waitFor();
     const map = page.getByTestId('stand-in-map');
     const box = (await map.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 200);

@@ -29,14 +29,38 @@ describe('signed-in frame', () => {
   });
 
   for (const [language, texts] of [
-    ['id', { home: 'Beranda', schedule: 'Jadwal', consult: 'Konsultasi', accept: 'Terima', yes: 'Ya' }],
-    ['en', { home: 'Home', schedule: 'Schedule', consult: 'Consultation', accept: 'Accept', yes: 'Yes' }],
+    [
+      'id',
+      {
+        home: 'Beranda',
+        schedule: 'Jadwal',
+        consult: 'Konsultasi',
+        accept: 'Terima',
+        yes: 'Ya',
+        account: 'Akun',
+      },
+    ],
+    [
+      'en',
+      {
+        home: 'Home',
+        schedule: 'Schedule',
+        consult: 'Consultation',
+        accept: 'Accept',
+        yes: 'Yes',
+        account: 'Account',
+      },
+    ],
   ] as const) {
     it(`walks tabs, side menu, an incoming request and log-out in ${language}`, async () => {
       const page = await openFrame(stand, language);
       // The queued menu build titles the fourth tab with the short text.
       await page.getByTestId('tab-3').getByText(texts.schedule, { exact: true }).waitFor();
       await page.getByTestId('tab-home').waitFor();
+      // The app bar's buttons are named in the page's language.
+      const bar = page.getByTestId('main-layout').locator('ion-header');
+      await bar.getByRole('button', { name: texts.account, exact: true }).waitFor();
+      await bar.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       await screenshot(page, `frame-${language}-home`);
 
       await page.getByTestId('tab-2').click();

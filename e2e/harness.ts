@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { createStandIn, listen } from '../devserver/server';
 import { findChromium } from './chromium';
 
@@ -97,4 +98,65 @@ export async function checkA11y(page: Page, label: string): Promise<void> {
     );
     throw new Error(`Accessibility findings on ${label}:\n${lines.join('\n')}`);
   }
+}
+
+/** The names of the buttons in `scope` that the accessibility tree reads as pressed. */
+export async function pressedButtons(scope: Locator): Promise<string[]> {
+  const tree = await scope.ariaSnapshot();
+  return [...tree.matchAll(/- button "([^"]*)" \[pressed\]/g)].map((m) => m[1]);
+}
+
+/** Asserts that the pressed buttons of `scope` come to be `names`: Ionic passes the state on a render later. */
+export async function assertPressed(scope: Locator, names: string[]): Promise<void> {
+  let seen = await pressedButtons(scope);
+  for (let i = 0; i < 40 && seen.join('\n') !== names.join('\n'); i++) {
+    await scope.page().waitForTimeout(50);
+    seen = await pressedButtons(scope);
+  }
+  assert.deepEqual(seen, names);
+}
+
+/**
+ * Texts in `scope` that do not fit their box: a text reaching past its element's box (clipped or
+ * spilling), a word split over two lines, a button's label on two lines, or a text closer than
+ * `margin` px to a screen edge (0 leaves that out, for rows that scroll sideways).
+ */
+export async function unfitTexts(scope: Locator, margin = 4): Promise<string[]> {
+  // One loop over the scope and its open shadow roots: no inner functions in a page script.
+  return scope.evaluate((scopeRoot, edge) => {
+    const found: string[] = [];
+    const roots: Node[] = [scopeRoot];
+    for (let root = roots.pop(); root; root = roots.pop()) {
+      for (const element of (root as Element).querySelectorAll('*'))
+        if (element.shadowRoot) roots.push(element.shadowRoot);
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const value = text.textContent ?? '';
+        const box = text.parentElement;
+        if (!box || !value.trim() || box.closest('[aria-hidden="true"]')) continue;
+        const style = getComputedStyle(box);
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const rect = range.getBoundingClientRect();
+        if (rect.width === 0 || style.visibility === 'hidden') continue;
+        const inner = box.getBoundingClientRect();
+        const right = inner.right - (parseFloat(style.paddingRight) || 0) + 1;
+        const left = inner.left + (parseFloat(style.paddingLeft) || 0) - 1;
+        const onScreen = rect.right > 0 && rect.left < innerWidth;
+        if (rect.right > right || rect.left < left) found.push(`wider than its box: ${value.trim()}`);
+        else if (edge > 0 && onScreen && (rect.right > innerWidth - edge || rect.left < edge))
+          found.push(`at the screen edge: ${value.trim()}`);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1 && box.closest('button, ion-button, [role="button"]'))
+          found.push(`wraps in its button: ${value.trim()}`);
+        for (const match of value.matchAll(/[^\s\-/]+/g)) {
+          range.setStart(text, match.index);
+          range.setEnd(text, match.index + match[0].length);
+          const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+          if (lines.size > 1) found.push(`word split: ${match[0]}`);
+        }
+      }
+    }
+    return found;
+  }, margin);
 }

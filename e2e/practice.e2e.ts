@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { assertPressed, screenshot, startStand, unfitTexts, type Stand } from './harness';
 
 // Schedules, patients, the monthly report and news on a phone, against the stand-in server.
 
@@ -86,7 +86,13 @@ describe('schedules', () => {
 
     await choose(page, 'select-specialist', 'Anak');
     await choose(page, 'select-type', 'ONLINE');
+    const days = form.getByRole('group', { name: 'Hari' });
+    await assertPressed(days, []);
     for (const day of [3, 1, 5]) await form.getByTestId(`day-${day}`).click();
+    await assertPressed(days, ['Senin', 'Rabu', 'Jumat']);
+    await form.getByTestId('day-3').click();
+    await assertPressed(days, ['Senin', 'Jumat']);
+    await form.getByTestId('day-3').click();
     await pickTime(page, 'open-time', 9, 5);
     await pickTime(page, 'close-time', 14, 0);
     assert.equal(await form.getByTestId('open-time').textContent(), '9:05');
@@ -242,9 +248,11 @@ describe('monthly report', () => {
     await still(page);
     await screenshot(page, 'report-view');
     assert.ok((await view.getByTestId('report-row').count()) > 0);
+    assert.deepEqual(await unfitTexts(view.getByTestId('report-view')), []);
     await view.locator('.report-table').evaluate((e) => (e.scrollLeft = e.scrollWidth));
     await still(page);
     await screenshot(page, 'report-view-scrolled');
+    assert.deepEqual(await unfitTexts(view.locator('.report-head'), 0), []);
 
     await view.getByTestId('report-menu').click();
     const menu = page.locator('ion-popover').last();
@@ -268,6 +276,8 @@ describe('news', () => {
 
   it('lists the posts page by page, deletes one and opens the editor', async () => {
     const page = await signedInPage(stand, 'tab=schedule');
+    // The first post's picture fails to load.
+    await page.route('**/documents/news/31/image', (route) => route.fulfill({ status: 404 }));
     await page.getByTestId('open-news').click();
     const news = page.getByTestId('news-page');
     const cards = news.getByTestId('news-card');
@@ -276,6 +286,25 @@ describe('news', () => {
     await still(page);
     await screenshot(page, 'news-list');
     await assertFits(page);
+    const failed = cards.first().locator('img');
+    await failed.waitFor();
+    assert.ok((await failed.evaluate((img: HTMLImageElement) => img.naturalWidth)) > 0);
+
+    // The status chips: one pressed, each label on one line, the last one reachable in full.
+    const chips = news.getByTestId('news-statuses');
+    await assertPressed(chips, ['Semua']);
+    await chips.evaluate((e) => (e.scrollLeft = e.scrollWidth));
+    assert.deepEqual(await unfitTexts(chips, 0), []);
+    const last = await chips.getByRole('button', { name: 'Ditolak' }).boundingBox();
+    assert.ok(last && last.x >= 0 && last.x + last.width <= 390, `Ditolak at ${JSON.stringify(last)}`);
+    await chips.getByRole('button', { name: 'Ditolak' }).click();
+    await news.getByText('Promo paket konsultasi').waitFor();
+    await assertPressed(chips, ['Ditolak']);
+    await still(page);
+    await screenshot(page, 'news-rejected');
+    await chips.evaluate((e) => (e.scrollLeft = 0));
+    await chips.getByRole('button', { name: 'Semua' }).click();
+    await cards.nth(1).waitFor();
 
     const scroller = news.getByTestId('news-list');
     for (let i = 0; i < 6; i++) {
@@ -319,7 +348,7 @@ describe('news', () => {
     await frame.getByText('Berita tersimpan').waitFor();
     await frame.getByText('Ubah Berita').waitFor();
     await screenshot(page, 'news-editor-saved');
-    await editor.getByTestId('news-form-back').click();
+    await editor.getByTestId('back').click();
     await editor.waitFor({ state: 'detached' });
     await news.getByTestId('news-card').first().getByText(written).waitFor();
     await still(page);
@@ -346,7 +375,7 @@ describe('in English', () => {
     await still(page);
     await screenshot(page, 'en-schedule-form');
     await assertFits(page);
-    await form.getByTestId('form-back').click();
+    await form.getByTestId('back').click();
     await form.waitFor({ state: 'detached' });
 
     await page.getByTestId('tab-search').click();
@@ -354,7 +383,7 @@ describe('in English', () => {
     await page.getByTestId('filter-page').getByText('Nama A-Z').waitFor();
     await still(page);
     await screenshot(page, 'en-filter');
-    await page.getByTestId('filter-page').getByRole('button', { name: 'back' }).click();
+    await page.getByTestId('filter-page').getByRole('button', { name: 'Back', exact: true }).click();
 
     await page.getByTestId('open-report').click();
     await page.getByRole('button', { name: 'GENERATE REPORT' }).click();

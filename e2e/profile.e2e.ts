@@ -73,6 +73,18 @@ describe('doctor profile', () => {
     await settle(page);
     assert.equal(await page.getByTestId('doctor-specialties').textContent(), 'Umum, Anak, ');
     assert.equal(await page.getByTestId('affiliate').textContent(), 'Kode: AYU7');
+    // The six menu pictures load, as the side menu's do.
+    const icons = top(page, 'account-page').locator('img.menu-card-picture');
+    await icons.first().waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll<HTMLImageElement>('img.menu-card-picture')].every((i) => i.complete),
+    );
+    const widths = await icons.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
+    assert.equal(widths.length, 6);
+    assert.ok(
+      widths.every((w) => w > 0),
+      `natural widths ${widths.join(', ')}`,
+    );
     await screenshot(page, 'profile-account-id');
     await back(page);
     await page.getByTestId('open-settings').click();
@@ -88,6 +100,26 @@ describe('doctor profile', () => {
     await screenshot(page, 'profile-edit-id-1');
     await type(page, 'firstname', 'Ayuningtyas');
     await type(page, 'front-title', 'Dr.');
+    // The biography grows with its text instead of cutting it.
+    const biography = top(page, 'biography').locator('input, textarea');
+    await biography.fill(
+      'Dokter umum dan anak dengan pengalaman sepuluh tahun di puskesmas dan klinik keluarga di Jakarta.',
+    );
+    // It grows on Ionic's next render.
+    await page
+      .waitForFunction(
+        (t) => t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
+        await biography.elementHandle(),
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
+    const sizes = await biography.evaluate((t) => [
+      t.scrollWidth,
+      t.clientWidth,
+      t.scrollHeight,
+      t.clientHeight,
+    ]);
+    assert.ok(sizes[0] <= sizes[1] + 1 && sizes[2] <= sizes[3] + 1, `biography box ${sizes.join(', ')}`);
     await scrollTo(page, 'specialist');
     await screenshot(page, 'profile-edit-id-2');
     // Drop the first specialty, add one through the picker.

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
 import { fullName, seedPatients } from '../devserver/api/seed/patients';
-import { ARTIFACTS, screenshot, startStand, type Stand } from './harness';
+import { ARTIFACTS, screenshot, startStand, unfitTexts, type Stand } from './harness';
 
 // The medical record and the prescription of an ongoing clinic visit, reached through the app.
 
@@ -82,6 +82,7 @@ describe('medical record and prescription', () => {
 
     await page.getByTestId('record-save').click();
     await page.getByText('Kolom harus diisi').waitFor();
+    await page.locator('.top-banner-visible .top-banner-icon[data-kind="error"]').waitFor();
     await page.waitForTimeout(300);
     await screenshot(page, 'record-missing');
     await page.locator('.top-banner-visible').waitFor({ state: 'detached' });
@@ -139,7 +140,8 @@ describe('medical record and prescription', () => {
     await screenshot(page, 'receipt-page');
 
     await page.getByTestId('add-standard').click();
-    await type(page, 'line-medicine', 'Paracetamol 500');
+    // A long name narrows the other columns: their words must still wrap whole.
+    await type(page, 'line-medicine', 'Paracetamol 500 mg tablet salut selaput');
     await type(page, 'line-qty', '10');
     await type(page, 'line-dosage', '3x1');
     await page.getByTestId('line-uom').click();
@@ -182,6 +184,7 @@ describe('medical record and prescription', () => {
     await top(page).getByRole('button', { name: 'Tambah', exact: true }).click();
     await page.getByTestId('receipt-line').filter({ hasText: 'Puyer batuk' }).waitFor();
     await screenshot(page, 'receipt-lines');
+    assert.deepEqual(await unfitTexts(page.getByTestId('receipt-list'), 0), []);
 
     await page.getByRole('button', { name: 'Simpan' }).click();
     await page.getByTestId('appointment-patient-page').waitFor();

@@ -49,7 +49,11 @@ describe('registration and account pages', () => {
     await page.getByRole('button', { name: 'Daftar' }).click();
     await page.getByText('Registrasi berhasil', { exact: false }).waitFor();
     await page.getByTestId('dev-register').waitFor({ state: 'visible' });
+    await page.locator('.top-banner-visible .top-banner-icon[data-kind="success"]').waitFor();
     await screenshot(page, 'register-accepted');
+    // Shown for five seconds, the banner goes at once on a tap.
+    await page.locator('.top-banner-visible').click();
+    await page.locator('.top-banner-visible').waitFor({ state: 'detached', timeout: 2000 });
 
     const outbox = await page.evaluate(async () => (await fetch('/api/dev/outbox')).json());
     const mail = (outbox as { data: { to: string; link: string }[] }).data.find(

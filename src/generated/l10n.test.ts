@@ -67,6 +67,20 @@ describe('S.load', () => {
     expect([...(all.registeredCatalogues()?.keys() ?? [])]).toEqual(['id', 'en']);
   });
 
+  it('reads the texts of our own in the text language, English before a load', async () => {
+    const { S, Locale } = await fresh();
+    const { ownMessages } = await import('./intl/messages_own');
+    const { messages } = await import('./intl/messages_en');
+    const s = new S();
+    expect([s.reload, s.messageRead]).toEqual(['Reload', 'Read']);
+    await S.load(new Locale('id', 'ID'));
+    expect([s.reload, s.messageRead, s.back]).toEqual(['Muat ulang', 'Dibaca', 'Kembali']);
+    await S.load(new Locale('en', 'US'));
+    expect([s.reload, s.messageRead]).toEqual(['Reload', 'Read']);
+    // None of them shadows a catalogued text.
+    expect(Object.keys(ownMessages).filter((key) => messages().lookupMessage(key))).toEqual([]);
+  });
+
   it('lets the load that completes last decide, whatever the order they started in', async () => {
     const { S, Locale, all } = await fresh();
     const slow = deferred();

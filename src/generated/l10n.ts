@@ -1,7 +1,14 @@
 // The text accessor `S`, its loader and the app frame's localisation scope.
 import { createContext, createElement, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { ReactNode } from 'react';
-import { canonicalizedLocale, initializeMessages, lookupMessage, setTextLanguage } from './intl/messages_all';
+import {
+  canonicalizedLocale,
+  currentTextLanguage,
+  initializeMessages,
+  lookupMessage,
+  setTextLanguage,
+} from './intl/messages_all';
+import { ownMessage, ownMessages, type OwnKey } from './intl/messages_own';
 
 // ---- Locale ----------------------------------------------------------------------------------
 
@@ -452,10 +459,24 @@ export function useS(): S | null {
   return useContext(LocalizationScope);
 }
 
+/** Texts of our own (accessible names and states) in the text language; `S` inherits them. */
+// The interface adds the getters below to the class type.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+class OwnTexts {}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+interface OwnTexts extends Readonly<Record<OwnKey, string>> {}
+for (const key of Object.keys(ownMessages) as OwnKey[]) {
+  Object.defineProperty(OwnTexts.prototype, key, {
+    get: () => ownMessage(key, currentTextLanguage()),
+    enumerable: false,
+    configurable: false,
+  });
+}
+
 /** The catalogued texts in the process-wide text language. Getters are defined below from `getterTexts`. */
 // The interface adds the generated getters to the class type.
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class S {
+export class S extends OwnTexts {
   /**
    * The `S` of the last completed load. Before the first load completes it is a plain `S`, whose
    * getters answer the English defaults, so an early caller never fails.

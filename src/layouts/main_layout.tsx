@@ -15,7 +15,6 @@ import type { Navigator, PageComponent, UiContext } from '../platform/ui_context
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { useTexts } from '../widgets/texts';
-import { appTexts } from '../generated/app_texts';
 import { tabPages } from '../views/tab_pages';
 import { assetUrl } from './assets';
 import { IncomingRequestDialog } from './incoming_request_dialog';
@@ -116,11 +115,7 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
       <IonHeader className="ion-no-border">
         <IonToolbar className="main-toolbar">
           <IonButtons slot="start">
-            <IonButton
-              aria-label={appTexts().menu}
-              data-testid="menu-button"
-              onClick={() => setDrawerOpen(true)}
-            >
+            <IonButton aria-label={s.menu} data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
               <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
             </IonButton>
           </IonButtons>

@@ -33,7 +33,6 @@ import {
   NotificationExpired,
   NotificationOnline,
 } from '../bloc/notificationBloc/notification_bloc';
-import { appTexts } from '../generated/app_texts';
 import { S } from '../generated/l10n';
 import type { AppointmentModel } from '../models/appointment_model';
 import { platform } from '../platform';
@@ -270,7 +269,7 @@ export class MainLayoutController {
       });
       if (!ok) return;
       if (!(await logOut(this.registry))) {
-        this.ui.showBanner({ title: s.error, message: appTexts().logOutFailed, kind: 'error' });
+        this.ui.showBanner({ title: s.error, message: s.logOutFailed, kind: 'error' });
       }
     } finally {
       this.loggingOut = false;

@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import type {
   ActionSheet,
   Banner,
+  BannerKind,
   ChoiceDialog,
   InputDialog,
   Navigator,
@@ -153,21 +154,47 @@ export function UiContextProvider({ value, children }: { value: UiContext; child
   return <UiReactContext.Provider value={value}>{children}</UiReactContext.Provider>;
 }
 
-function TopBanner({ banner }: { banner: Banner | null }) {
+// Drawn inline: an icon set here would pull every page's icons into the first chunk.
+const bannerMarks: Record<BannerKind, ReactNode> = {
+  success: <path d="M7 12.5l3.2 3.2L17 9" />,
+  error: <path d="M8.5 8.5l7 7M15.5 8.5l-7 7" />,
+  warning: <path d="M12 7v6M12 16.5v.5" />,
+  info: <path d="M12 11v6M12 7.5V8" />,
+};
+
+function BannerIcon({ kind }: { kind: BannerKind }) {
+  return (
+    <svg className="top-banner-icon" viewBox="0 0 24 24" aria-hidden="true" data-kind={kind}>
+      <circle cx="12" cy="12" r="11" fill="currentColor" />
+      <g fill="none" strokeWidth="2.4" strokeLinecap="round">
+        {bannerMarks[kind]}
+      </g>
+    </svg>
+  );
+}
+
+/** The banner sliding from the top: its kind's icon beside title and message; a tap takes it away. */
+function TopBanner({ banner, onTap }: { banner: Banner | null; onTap: () => void }) {
   const [last, setLast] = useState<Banner | null>(banner);
   if (banner && banner !== last) setLast(banner);
   const shown = banner ?? last;
+  const kind = shown?.kind ?? 'info';
   return (
     <div
-      className={`top-banner top-banner-${shown?.kind ?? 'info'}${banner ? ' top-banner-visible' : ''}`}
+      className={`top-banner top-banner-${kind}${banner ? ' top-banner-visible' : ''}`}
       role="status"
       aria-live="polite"
       aria-hidden={banner ? undefined : true}
+      data-testid="top-banner"
+      onClick={onTap}
     >
       {shown && (
         <>
-          <div className="top-banner-title">{shown.title}</div>
-          <div className="top-banner-message">{shown.message}</div>
+          <BannerIcon kind={kind} />
+          <div className="top-banner-texts">
+            {shown.title && <div className="top-banner-title">{shown.title}</div>}
+            <div className="top-banner-message">{shown.message}</div>
+          </div>
         </>
       )}
     </div>
@@ -250,6 +277,7 @@ function RootPage({ page: Page }: { page: PageComponent }) {
 export function UiRoot({ root }: { root: PageComponent }) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
   const [banner, setBanner] = useState<Banner | null>(null);
+  const bannerGate = useRef<BannerGate | null>(null);
   const [inputDialog, setInputDialog] = useState<{
     dialog: InputDialog;
     done: (values: string[] | null) => void;
@@ -260,6 +288,7 @@ export function UiRoot({ root }: { root: PageComponent }) {
   const ui = useMemo<UiContext>(() => {
     const navigator = new IonNavNavigator(() => navRef.current, root);
     const gate = new BannerGate(setBanner, () => setBanner(null));
+    bannerGate.current = gate;
     const loading = new LoadingOverlay();
     return {
       navigator,
@@ -353,7 +382,7 @@ export function UiRoot({ root }: { root: PageComponent }) {
   return (
     <UiReactContext.Provider value={ui}>
       <IonNav ref={navRef} root={rootView} />
-      <TopBanner banner={banner} />
+      <TopBanner banner={banner} onTap={() => bannerGate.current?.hide()} />
       {inputDialog && (
         <Suspense fallback={null}>
           <InputDialogView dialog={inputDialog.dialog} onClose={inputDialog.done} />

@@ -12,9 +12,16 @@ export interface MapView {
   destroy(): Promise<void>;
 }
 
+/** The accessible names of a drawn map and its zoom buttons, in the app's language. */
+export interface MapNames {
+  map: string;
+  zoomIn: string;
+  zoomOut: string;
+}
+
 /** A map with a marker. */
 export interface Maps {
-  create(element: HTMLElement, center: LatLng, zoom: number): Promise<MapView>;
+  create(element: HTMLElement, center: LatLng, zoom: number, names?: MapNames): Promise<MapView>;
 }
 
 /**
@@ -94,8 +101,8 @@ export function googleMaps(apiKey: string): Maps {
  * shows the marker; loaded with the page that needs it.
  */
 export const standInMaps: Maps = {
-  async create(element, center, zoom) {
+  async create(element, center, zoom, names) {
     const { StandInMapView } = await import('./stand_in_map');
-    return new StandInMapView(element, center, zoom);
+    return new StandInMapView(element, center, zoom, names);
   },
 };

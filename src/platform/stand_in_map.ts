@@ -1,7 +1,7 @@
 // A drawn map for builds without a map key: a grid that pans under the pointer, a zoom pair and
 // the default pin, in web-Mercator pixels like the real map.
 import { Emitter } from './emitter';
-import type { LatLng, MapView } from './maps';
+import type { LatLng, MapNames, MapView } from './maps';
 
 const TILE = 256;
 const MAX_LATITUDE = 85.05112878;
@@ -41,14 +41,19 @@ export class StandInMapView implements MapView {
   private frame = 0;
   private drag: { x: number; y: number; origin: { x: number; y: number } } | null = null;
 
-  constructor(element: HTMLElement, center: LatLng, zoom: number) {
+  constructor(
+    element: HTMLElement,
+    center: LatLng,
+    zoom: number,
+    private readonly names: MapNames = { map: 'Map', zoomIn: 'Zoom in', zoomOut: 'Zoom out' },
+  ) {
     this.center = center;
     this.zoom = zoom;
     this.root = document.createElement('div');
     this.root.className = 'stand-in-map';
     this.root.dataset.testid = 'stand-in-map';
     this.root.setAttribute('role', 'application');
-    this.root.setAttribute('aria-label', 'Map');
+    this.root.setAttribute('aria-label', this.names.map);
     Object.assign(this.root.style, {
       position: 'absolute',
       inset: '0',
@@ -81,8 +86,8 @@ export class StandInMapView implements MapView {
       gap: '4px',
     });
     for (const [label, text, step] of [
-      ['Zoom in', '+', 1],
-      ['Zoom out', '−', -1],
+      [this.names.zoomIn, '+', 1],
+      [this.names.zoomOut, '−', -1],
     ] as const) {
       const button = document.createElement('button');
       button.type = 'button';

@@ -119,4 +119,25 @@ describe('top banner', () => {
     expect(shown).toEqual(['first', 'second']);
     expect(dismissed).toBe(2);
   });
+
+  it('takes a banner away on hide, letting the next one show at once', () => {
+    vi.useFakeTimers();
+    const shown: string[] = [];
+    let dismissed = 0;
+    const gate = new BannerGate(
+      (b) => shown.push(b.message),
+      () => dismissed++,
+    );
+    gate.show({ title: 'ERROR', message: 'first', seconds: 5 });
+    gate.hide();
+    expect(dismissed).toBe(1);
+    expect(gate.show({ title: 'SUKSES', message: 'second' })).toBe(true);
+    // The first banner's time running out leaves the second alone.
+    vi.advanceTimersByTime(999);
+    gate.hide();
+    gate.hide();
+    vi.advanceTimersByTime(5000);
+    expect(shown).toEqual(['first', 'second']);
+    expect(dismissed).toBe(2);
+  });
 });

@@ -121,10 +121,11 @@ export const DEFAULT_BANNER_SECONDS = 1;
 
 /**
  * One banner at a time: while one shows, another asked for is not shown. `present` draws it,
- * `dismiss` takes it away when its time has run out.
+ * `dismiss` takes it away when its time has run out or the doctor taps it away (`hide`).
  */
 export class BannerGate {
   private showing = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly present: (banner: Banner) => void,
@@ -135,14 +136,16 @@ export class BannerGate {
     if (this.showing) return false;
     this.showing = true;
     this.present(banner);
-    setTimeout(
-      () => {
-        this.showing = false;
-        this.dismiss();
-      },
-      (banner.seconds ?? DEFAULT_BANNER_SECONDS) * 1000,
-    );
+    this.timer = setTimeout(() => this.hide(), (banner.seconds ?? DEFAULT_BANNER_SECONDS) * 1000);
     return true;
+  }
+
+  /** Takes the banner away before its time; the next one may show at once. */
+  hide(): void {
+    if (!this.showing) return;
+    clearTimeout(this.timer);
+    this.showing = false;
+    this.dismiss();
   }
 }
 

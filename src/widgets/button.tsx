@@ -94,7 +94,8 @@ export function BadgeButton({ text, onPressed, selected }: ButtonProps & { selec
       fill="clear"
       disabled={!onPressed}
       onClick={() => onPressed?.()}
-      aria-pressed={selected}
+      // Ionic hands the attribute on to its inner button, as a string.
+      aria-pressed={selected ? 'true' : 'false'}
     >
       {text}
     </IonButton>

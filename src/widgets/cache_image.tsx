@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import filePicture from './assets/images/file.png';
 import logoPicture from './assets/images/logo.png';
+import noPicture from './assets/images/No_image_available.png';
 import { usePicture } from './picture_cache';
 import './styles';
 
@@ -56,7 +57,8 @@ function radiusStyle(radius: BorderRadius | undefined): string | undefined {
 
 /**
  * A cached picture covering a box of `width` by `height`; the box stays empty while it loads and
- * when it fails, so the layout does not jump. Without a picture, the file icon 40 wide.
+ * shows the no-picture mark when it fails, so the layout does not jump. Without a picture, the
+ * file icon 40 wide.
  */
 export function CacheIconPaymentMethod({
   imageUrl,
@@ -81,7 +83,11 @@ export function CacheIconPaymentMethod({
   const box: CSSProperties = { width, height, borderRadius: radiusStyle(borderRadius) };
   return (
     <span className="kit-payment-icon kit-payment-box" style={box} data-testid="payment-icon">
-      {picture.status !== 'failed' && <NetworkPicture key={url} url={url} picture={picture} />}
+      {picture.status === 'failed' ? (
+        <img className="kit-payment-missing" src={noPicture} alt="" />
+      ) : (
+        <NetworkPicture key={url} url={url} picture={picture} />
+      )}
     </span>
   );
 }

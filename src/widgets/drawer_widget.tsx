@@ -11,6 +11,7 @@ import { Theme } from '../utils/Theme';
 import { assetUrl } from '../layouts/assets';
 import { CacheCircleAvatar } from './cache_image';
 import { ChangeLanguageWidget } from './change_language_widget';
+import { useTexts } from './texts';
 import './drawer_widget.css';
 
 /** Opens the support contact's WhatsApp link outside the app, when there is one it can open. */
@@ -34,6 +35,7 @@ export function DrawerWidget({
   context: UiContext;
   onClose: () => void;
 }) {
+  const s = useTexts();
   useEffect(() => {
     if (!open) return;
     // The back key closes the menu first.
@@ -49,7 +51,13 @@ export function DrawerWidget({
   return (
     <div className={`drawer${open ? ' drawer-open' : ''}`} aria-hidden={open ? undefined : true}>
       <div className="drawer-backdrop" data-testid="drawer-backdrop" onClick={onClose} />
-      <aside className="drawer-panel" role="dialog" aria-modal="true" aria-label="Menu" data-testid="drawer">
+      <aside
+        className="drawer-panel"
+        role="dialog"
+        aria-modal="true"
+        aria-label={s.menu}
+        data-testid="drawer"
+      >
         {open && <DrawerContent context={context} />}
       </aside>
     </div>

@@ -1,5 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement, ReactNode } from 'react';
 import { installFakePlatform } from '../platform/fake';
+import { FakeUiContext } from '../platform/fake/ui_context';
+import { UiContextProvider } from '../platform/ionic_ui';
 import { CacheImageViewer, FileImageView, ImageViewer } from './image_viewer';
 import { forgetFetchedPictures } from './picture_cache';
 
@@ -14,14 +17,25 @@ function caption() {
   return panel && [...panel.children].map((slot) => slot.textContent);
 }
 
+let ui: FakeUiContext;
+
+function show(element: ReactElement) {
+  return render(element, {
+    wrapper: ({ children }: { children: ReactNode }) => (
+      <UiContextProvider value={ui}>{children}</UiContextProvider>
+    ),
+  });
+}
+
 beforeEach(() => {
   forgetFetchedPictures();
   installFakePlatform();
+  ui = new FakeUiContext();
 });
 
 describe('CacheImageViewer', () => {
   it('shows a spinner while loading, then the picture with its caption', () => {
-    render(<CacheImageViewer imageUrl={PICTURE} title="Rontgen" message="Tidak tampak kelainan" />);
+    show(<CacheImageViewer imageUrl={PICTURE} title="Rontgen" message="Tidak tampak kelainan" />);
     expect(screen.getByTestId('viewer-spinner')).toBeInTheDocument();
     expect(caption()).toBeNull();
     fireEvent.load(picture()!);
@@ -31,7 +45,7 @@ describe('CacheImageViewer', () => {
   });
 
   it('shows an empty screen, without an error text, when the picture fails', () => {
-    const { container } = render(<CacheImageViewer imageUrl={PICTURE} title="Rontgen" />);
+    const { container } = show(<CacheImageViewer imageUrl={PICTURE} title="Rontgen" />);
     fireEvent.error(picture()!);
     expect(picture()).toBeNull();
     expect(screen.queryByTestId('viewer-spinner')).toBeNull();
@@ -40,10 +54,10 @@ describe('CacheImageViewer', () => {
   });
 
   it('shows a picture opened before at once, from the cache', () => {
-    const first = render(<CacheImageViewer imageUrl={PICTURE} />);
+    const first = show(<CacheImageViewer imageUrl={PICTURE} />);
     fireEvent.load(picture()!);
     first.unmount();
-    render(<CacheImageViewer imageUrl={PICTURE} />);
+    show(<CacheImageViewer imageUrl={PICTURE} />);
     expect(screen.queryByTestId('viewer-spinner')).toBeNull();
     expect(picture()).not.toHaveClass('kit-pending');
   });
@@ -56,7 +70,7 @@ describe('CacheImageViewer', () => {
     [undefined, undefined, null],
     ['', '', null],
   ])('title %j and message %j → %j', (title, message, slots) => {
-    render(<CacheImageViewer imageUrl={PICTURE} title={title} message={message} />);
+    show(<CacheImageViewer imageUrl={PICTURE} title={title} message={message} />);
     fireEvent.load(picture()!);
     expect(caption()).toEqual(slots);
   });
@@ -68,7 +82,7 @@ describe('FileImageView', () => {
     fake.files.contents.set('/cache/lab.jpg', new Uint8Array([0xff, 0xd8, 0xff]));
     const created = vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:lab');
     const revoked = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
-    const { unmount } = render(
+    const { unmount } = show(
       <FileImageView file={{ path: '/cache/lab.jpg', mimeType: 'image/jpeg' }} message="Lab" />,
     );
     expect(caption()).toEqual(['', '', 'Lab']);
@@ -81,7 +95,7 @@ describe('FileImageView', () => {
   });
 
   it('shows no picture when the file cannot be read', async () => {
-    render(<FileImageView file={{ path: '/cache/gone.jpg' }} />);
+    show(<FileImageView file={{ path: '/cache/gone.jpg' }} />);
     await act(async () => {});
     expect(picture()).toBeNull();
     expect(caption()).toBeNull();
@@ -90,7 +104,7 @@ describe('FileImageView', () => {
 
 describe('ImageViewer', () => {
   it('shows the network picture once loaded, and a broken-picture mark when it fails', () => {
-    const { rerender } = render(<ImageViewer image={PICTURE} />);
+    const { rerender } = show(<ImageViewer image={PICTURE} />);
     expect(screen.getByTestId('viewer-spinner')).toBeInTheDocument();
     fireEvent.load(picture()!);
     expect(screen.queryByTestId('viewer-spinner')).toBeNull();
@@ -98,5 +112,27 @@ describe('ImageViewer', () => {
     fireEvent.error(picture()!);
     expect(picture()).toBeNull();
     expect(screen.getByTestId('viewer-broken')).toBeInTheDocument();
+  });
+});
+
+describe('closing a viewer in the browser', () => {
+  const pops = () => ui.navigator.ops().filter((op) => op === 'pop').length;
+
+  it.each([
+    ['the close button', () => fireEvent.click(screen.getByTestId('viewer-close'))],
+    ['Escape', () => fireEvent.keyDown(document, { key: 'Escape' })],
+    ['the browser back', () => history.back()],
+  ])('closes it once on %s and leaves no history entry behind', async (_, close) => {
+    const { unmount } = show(<ImageViewer image={PICTURE} />);
+    const entry = (history.state as { kalmoraViewer?: number } | null)?.kalmoraViewer;
+    expect(entry).toEqual(expect.any(Number));
+    close();
+    await waitFor(() => expect(pops()).toBe(1));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    unmount();
+    await waitFor(() =>
+      expect((history.state as { kalmoraViewer?: number } | null)?.kalmoraViewer).not.toBe(entry),
+    );
+    expect(pops()).toBe(1);
   });
 });

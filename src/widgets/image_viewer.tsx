@@ -1,13 +1,16 @@
 import { IonPage } from '@ionic/react';
-import { IonContent, IonIcon, IonSpinner } from '../ionic';
-import { imageOutline } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { IonButton, IonContent, IonIcon, IonSpinner } from '../ionic';
+import { close, imageOutline } from 'ionicons/icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { platform } from '../platform';
 import type { PickedFile } from '../platform';
+import { useUiContext } from '../platform/ionic_ui';
+import { inNativeShell } from '../platform/shell';
 import { debug } from '../utils/log';
 import { usePicture } from './picture_cache';
+import { useTexts } from './texts';
 import './styles';
 
 /** Pinch or double-tap to zoom, drag to pan. */
@@ -39,11 +42,59 @@ function ZoomablePicture({
   );
 }
 
+let viewerCount = 0;
+
+/**
+ * Closes the viewer page once. In a browser, Escape and the browser's back close it too: the
+ * viewer stands on a history entry of its own, which it takes back when closed another way.
+ */
+function useViewerClose(web: boolean): () => void {
+  const ui = useUiContext();
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    void ui.navigator.pop();
+  }, [ui]);
+  useEffect(() => {
+    if (!web) return;
+    const entry = { kalmoraViewer: ++viewerCount };
+    history.pushState(entry, '');
+    const onPop = () => close();
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') close();
+    };
+    window.addEventListener('popstate', onPop);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      window.removeEventListener('popstate', onPop);
+      document.removeEventListener('keydown', onKey);
+      const state = history.state as typeof entry | null;
+      if (state?.kalmoraViewer === entry.kalmoraViewer) history.back();
+    };
+  }, [web, close]);
+  return close;
+}
+
 function ViewerPage({ children }: { children: ReactNode }) {
+  const s = useTexts();
+  const [web] = useState(() => !inNativeShell());
+  const onClose = useViewerClose(web);
   return (
     <IonPage>
       <IonContent className="kit-viewer" scrollY={false}>
         {children}
+        {web && (
+          <IonButton
+            className="kit-viewer-close"
+            fill="clear"
+            aria-label={s.close}
+            data-testid="viewer-close"
+            onClick={onClose}
+          >
+            <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+          </IonButton>
+        )}
       </IonContent>
     </IonPage>
   );

@@ -33,7 +33,11 @@ export function MapPick({ position }: { position?: LatLng | null }) {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let stopMoves: (() => void) | undefined;
     void platform()
-      .maps.create(host.current!, start ?? DEFAULT_CENTER, START_ZOOM)
+      .maps.create(host.current!, start ?? DEFAULT_CENTER, START_ZOOM, {
+        map: s.map,
+        zoomIn: s.zoomIn,
+        zoomOut: s.zoomOut,
+      })
       .then(async (map) => {
         if (disposed) {
           void map.destroy();
@@ -111,7 +115,7 @@ export function MapPick({ position }: { position?: LatLng | null }) {
             <div className="map-pick-actions">
               <IonButton
                 className="map-pick-my-location"
-                aria-label="My location"
+                aria-label={s.myLocation}
                 data-testid="map-pick-my-location"
                 onClick={() => void myLocation()}
               >

@@ -19,6 +19,7 @@ import type { WebViewController } from '../platform';
 import { useUiContext } from '../platform/ionic_ui';
 import { debug } from '../utils/log';
 import './styles';
+import { useTexts } from './texts';
 import { decideNavigation } from './web_view_navigation';
 
 // Above the app frame's back handler (10), so the system back stays inside the page.
@@ -27,6 +28,7 @@ const BACK_PRIORITY = 100;
 /** A web page of the service, full screen under an app bar with its title. */
 export function WebViewWidget({ url, title }: { url: string; title: string }) {
   const ui = useUiContext();
+  const s = useTexts();
   const host = useRef<HTMLDivElement>(null);
   const [controller, setController] = useState<WebViewController | null>(null);
   const [progress, setProgress] = useState(0);
@@ -79,13 +81,13 @@ export function WebViewWidget({ url, title }: { url: string; title: string }) {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => void ui.navigator.pop()} aria-label="close" data-testid="web-close">
+            <IonButton onClick={() => void ui.navigator.pop()} aria-label={s.close} data-testid="web-close">
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>{title}</IonTitle>
           <IonButtons slot="end">
-            <IonButton onClick={() => controller?.reload()} aria-label="reload" data-testid="web-reload">
+            <IonButton onClick={() => controller?.reload()} aria-label={s.reload} data-testid="web-reload">
               <IonIcon slot="icon-only" icon={refresh} aria-hidden="true" />
             </IonButton>
           </IonButtons>

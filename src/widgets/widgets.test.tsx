@@ -3,6 +3,7 @@ import { Locale, S } from '../generated/l10n';
 import { installFakePlatform } from '../platform/fake';
 import filePicture from './assets/images/file.png';
 import logoPicture from './assets/images/logo.png';
+import noPicture from './assets/images/No_image_available.png';
 import {
   BadgeButton,
   DangerLongButton,
@@ -80,7 +81,7 @@ describe('CacheIconPaymentMethod', () => {
 
   it.each([
     [null, [{ src: PICTURE, shown: false }]],
-    ['error', []],
+    ['error', [{ src: noPicture, shown: true }]],
     ['load', [{ src: PICTURE, shown: true }]],
   ] as const)('keeps the asked box while loading and after %s', (event, drawn) => {
     const { container } = render(
@@ -129,11 +130,14 @@ describe('buttons', () => {
     expect(box()).toHaveStyle({ width: '390px' });
   });
 
-  it('BadgeButton is filled only when selected', () => {
+  it('BadgeButton is filled and pressed only when selected', () => {
     const { container, rerender } = render(<BadgeButton text="Semua" selected onPressed={() => {}} />);
-    expect(container.querySelector('ion-button')).toHaveClass('kit-badge-selected');
+    const chip = () => container.querySelector('ion-button');
+    expect(chip()).toHaveClass('kit-badge-selected');
+    expect(chip()).toHaveAttribute('aria-pressed', 'true');
     rerender(<BadgeButton text="Semua" selected={false} onPressed={() => {}} />);
-    expect(container.querySelector('ion-button')).not.toHaveClass('kit-badge-selected');
+    expect(chip()).not.toHaveClass('kit-badge-selected');
+    expect(chip()).toHaveAttribute('aria-pressed', 'false');
   });
 });
 

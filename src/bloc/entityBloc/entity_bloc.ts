@@ -1,4 +1,3 @@
-import { appTexts } from '../../generated/app_texts';
 import { S } from '../../generated/l10n';
 import { EntityLocation, EntityModel, EntityTrans } from '../../models/entity_model';
 import { ProvinceData } from '../../models/province_data';
@@ -287,7 +286,7 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
     if (entityId.trim() === '' || entityId === 'null' || !doctor) return;
     const choice = await context.choose({
       title: 'Pilih Spesialis',
-      okText: appTexts().ok,
+      okText: S.current.ok,
       cancelText: S.current.cancel,
       choices: (doctor.specialist ?? []).map((specialty) => ({
         text: specialty.name ?? '',

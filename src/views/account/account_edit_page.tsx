@@ -429,6 +429,7 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
               label={s.biography}
               value={texts.biography}
               autocapitalize="sentences"
+              multiline
               onChange={type('biography', (t) => new E.SetBiography(t))}
             />
             <FormField

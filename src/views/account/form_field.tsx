@@ -1,4 +1,4 @@
-import { IonIcon, IonInput } from '../../ionic';
+import { IonIcon, IonInput, IonTextarea } from '../../ionic';
 import type { ComponentProps } from 'react';
 
 type InputProps = ComponentProps<typeof IonInput>;
@@ -14,6 +14,7 @@ export function FormField({
   testId,
   inputMode,
   autocapitalize,
+  multiline = false,
 }: {
   label: string;
   value: string;
@@ -26,24 +27,41 @@ export function FormField({
   testId: string;
   inputMode?: InputProps['inputmode'];
   autocapitalize?: string;
+  /** Free text that grows to as many lines as it holds. */
+  multiline?: boolean;
 }) {
   const readOnly = !onChange;
   return (
     <div className={`form-field${error ? ' form-field-error' : ''}`}>
-      <IonInput
-        data-testid={testId}
-        label={label}
-        labelPlacement="floating"
-        placeholder={label}
-        value={value}
-        readonly={readOnly}
-        inputmode={inputMode}
-        autocapitalize={autocapitalize ?? 'off'}
-        onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
-        onClick={readOnly ? () => onTap?.() : undefined}
-      >
-        {icon && <IonIcon slot="end" icon={icon} aria-hidden="true" />}
-      </IonInput>
+      {multiline ? (
+        <IonTextarea
+          data-testid={testId}
+          label={label}
+          labelPlacement="floating"
+          placeholder={label}
+          value={value}
+          readonly={readOnly}
+          autoGrow
+          rows={1}
+          autocapitalize={autocapitalize ?? 'off'}
+          onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
+        />
+      ) : (
+        <IonInput
+          data-testid={testId}
+          label={label}
+          labelPlacement="floating"
+          placeholder={label}
+          value={value}
+          readonly={readOnly}
+          inputmode={inputMode}
+          autocapitalize={autocapitalize ?? 'off'}
+          onIonInput={(e) => onChange?.(String(e.detail.value ?? ''))}
+          onClick={readOnly ? () => onTap?.() : undefined}
+        >
+          {icon && <IonIcon slot="end" icon={icon} aria-hidden="true" />}
+        </IonInput>
+      )}
       {error && (
         <div className="form-field-error-text" data-testid={`${testId}-error`}>
           {error}

@@ -1,5 +1,6 @@
 import { IonCard, IonIcon } from '../../ionic';
 import { chevronForward } from 'ionicons/icons';
+import { assetUrl } from '../../layouts/assets';
 import type { MenuItemModel } from '../../models/menu_item_model';
 
 /** One card per menu entry: its picture, its title and a chevron. */
@@ -22,7 +23,7 @@ export function MenuCards({
         >
           <div className="menu-card-row">
             {item.image ? (
-              <img className="menu-card-picture" src={item.image} alt="" />
+              <img className="menu-card-picture" src={assetUrl(item.image)} alt="" />
             ) : item.icon ? (
               <IonIcon className="menu-card-picture" icon={item.icon} aria-hidden="true" />
             ) : null}

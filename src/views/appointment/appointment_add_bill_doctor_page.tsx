@@ -147,7 +147,10 @@ export function AppointmentAddBillDoctorPage({
             />
             {description !== '' && (
               <div data-testid="fee-save">
-                <PrimaryLongButton text={detail ? s.update : s.add} onPressed={save} />
+                <PrimaryLongButton
+                  text={detail ? s.update : s.add}
+                  onPressed={insuranceValue === null || patientValue === null ? undefined : save}
+                />
               </div>
             )}
           </div>

@@ -88,6 +88,25 @@ describe('AppointmentAddBillDoctorPage', () => {
     expect(screen.getByTestId('fee-save')).toBeTruthy();
     unmount();
   });
+
+  it('keeps Add disabled while a share is not a whole amount', async () => {
+    wrap(<AppointmentAddBillPage appointment={appointment(2)} />);
+    await act(settle);
+    wrap(<AppointmentAddBillDoctorPage />);
+    ui.navigator.results.push(bill().paymentType[0]);
+    fireEvent.click(screen.getByTestId('fee-description'));
+    await act(settle);
+    const add = () => screen.getByTestId('fee-save').querySelector('ion-button') as HTMLIonButtonElement;
+    const share = screen.getByTestId('fee-patient');
+    for (const [text, disabled] of [
+      ['12a', true],
+      ['15000', false],
+      ['1.5', true],
+    ] as const) {
+      fireEvent(share, new CustomEvent('ionInput', { detail: { value: text } }));
+      expect(add().disabled).toBe(disabled);
+    }
+  });
 });
 
 describe('AppointmentBillPage', () => {

@@ -324,7 +324,11 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
           </IonTitle>
           <IonButtons slot="end">
             {ongoing && (
-              <IonButton aria-label="Menu" data-testid="chat-menu" onClick={(e) => setMenuAt(e.nativeEvent)}>
+              <IonButton
+                aria-label={s.menu}
+                data-testid="chat-menu"
+                onClick={(e) => setMenuAt(e.nativeEvent)}
+              >
                 <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
               </IonButton>
             )}
@@ -342,7 +346,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
           event={menuAt ?? undefined}
           onDidDismiss={() => setMenuAt(null)}
           role="dialog"
-          aria-label="Menu"
+          aria-label={s.menu}
           data-testid="chat-menu-list"
         >
           <IonList lines="none">

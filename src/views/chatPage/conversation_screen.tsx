@@ -52,6 +52,7 @@ function useLandscape(): boolean {
 
 function StreamView({ stream, local, userId }: { stream: MediaStream; local: boolean; userId: number }) {
   const ref = useRef<HTMLVideoElement | null>(null);
+  const s = useS() ?? S.current;
   useEffect(() => {
     if (ref.current) ref.current.srcObject = stream;
   }, [stream]);
@@ -63,7 +64,7 @@ function StreamView({ stream, local, userId }: { stream: MediaStream; local: boo
       autoPlay
       playsInline
       muted={local}
-      aria-label={local ? 'own video' : `video of ${userId}`}
+      aria-label={local ? s.ownVideo : `${s.videoOf} ${userId}`}
     />
   );
 }
@@ -233,7 +234,7 @@ export function ConversationCallScreen({
           )}
           <div className="call-panel" data-testid="call-panel">
             <ControlButton
-              label="microphone"
+              label={s.microphone}
               testId="call-mic"
               on={!muted}
               icon={muted ? micOff : mic}
@@ -244,7 +245,7 @@ export function ConversationCallScreen({
               }}
             />
             <ControlButton
-              label="speaker"
+              label={s.speaker}
               testId="call-speaker"
               on={speakerOn}
               icon={speakerOn ? volumeHigh : volumeMute}
@@ -255,7 +256,7 @@ export function ConversationCallScreen({
               }}
             />
             <ControlButton
-              label="switch camera"
+              label={s.switchCamera}
               testId="call-switch-camera"
               on={videoOn}
               icon={cameraReverse}
@@ -264,7 +265,7 @@ export function ConversationCallScreen({
               }}
             />
             <ControlButton
-              label="camera"
+              label={s.camera}
               testId="call-camera"
               on={videoOn}
               icon={videoOn ? videocam : videocamOff}
@@ -276,7 +277,7 @@ export function ConversationCallScreen({
               }}
             />
             <ControlButton
-              label="end call"
+              label={s.endCall}
               testId="call-end"
               on
               end

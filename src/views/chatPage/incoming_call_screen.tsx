@@ -8,6 +8,7 @@ import type { CallSessionInfo } from '../../platform/calls';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
 import { debug } from '../../utils/log';
+import { useTexts } from '../../widgets/texts';
 import { useBackGuard } from './call_back_guard';
 import './call_screens.css';
 
@@ -21,6 +22,7 @@ export function IncomingCallScreen({
   callerName?: string | null;
 }) {
   const ui = useUiContext();
+  const s = useTexts();
   const id = session.sessionId;
   const [muted, setMuted] = useState(false);
   useBackGuard();
@@ -45,7 +47,7 @@ export function IncomingCallScreen({
           <button
             type="button"
             className={`call-button ${muted ? 'off' : 'on'}`}
-            aria-label="microphone"
+            aria-label={s.microphone}
             aria-pressed={!muted}
             data-testid="incoming-mute"
             onClick={() => {
@@ -60,7 +62,7 @@ export function IncomingCallScreen({
             <button
               type="button"
               className="call-button end big"
-              aria-label="reject"
+              aria-label={s.reject}
               data-testid="incoming-reject"
               onClick={() => void CallManager.instance.reject(id)}
             >
@@ -69,7 +71,7 @@ export function IncomingCallScreen({
             <button
               type="button"
               className="call-button accept big"
-              aria-label="accept"
+              aria-label={s.accept}
               data-testid="incoming-accept"
               onClick={() => void CallManager.instance.acceptCall(id)}
             >

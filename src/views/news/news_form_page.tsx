@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useEffect, useRef, useState } from 'react';
 import { NewsBloc } from '../../bloc/newsBloc/news_bloc';
 import { GetNews } from '../../bloc/newsBloc/news_event';
@@ -11,6 +10,7 @@ import { useBloc } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { debug } from '../../utils/log';
 import { decideNavigation } from '../../widgets/web_view_navigation';
+import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import { newsEditorUrl } from './news_editor';
 import './news.css';
@@ -58,9 +58,7 @@ export function NewsFormPage({ account, news }: { account: AccountModel; news: N
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => leave.current()} aria-label="back" data-testid="news-form-back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <BackButton onBack={() => leave.current()} />
           </IonButtons>
           <IonTitle>{s.formNews}</IonTitle>
         </IonToolbar>

@@ -13,7 +13,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../ionic';
-import { add, arrowBack, ellipsisVertical } from 'ionicons/icons';
+import { add, ellipsisVertical } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
@@ -28,6 +28,7 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_re
 import { useUiContext } from '../../platform/ionic_ui';
 import { debug } from '../../utils/log';
 import { BadgeButton, CacheIconPaymentMethod, Loading, NoDataWidget } from '../../widgets';
+import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import './news.css';
 
@@ -151,9 +152,7 @@ export function NewsPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => void ui.navigator.pop()} aria-label="back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.news}</IonTitle>
         </IonToolbar>

@@ -49,7 +49,7 @@ export function ForgetPasswordPage() {
           />
           {state.loading ? (
             <div className="register-spinner">
-              <IonSpinner name="circular" aria-label="loading" />
+              <IonSpinner name="circular" aria-label={s.loading} />
             </div>
           ) : (
             <PrimaryLongButton text={s.send} onPressed={() => bloc.add(new SubmitResetPassword(ui))} />

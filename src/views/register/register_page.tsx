@@ -123,7 +123,7 @@ export function RegisterPage() {
       </div>
       {state.loading ? (
         <div className="register-spinner">
-          <IonSpinner name="circular" aria-label="loading" />
+          <IonSpinner name="circular" aria-label={s.loading} />
         </div>
       ) : (
         <PrimaryLongButton

@@ -1,16 +1,13 @@
 import { IonPage } from '@ionic/react';
 import {
-  IonButton,
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonSelect,
   IonSelectOption,
   IonTitle,
   IonToolbar,
 } from '../../ionic';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect } from 'react';
 import { ReportBloc } from '../../bloc/reportBloc/report_bloc';
 import { InitiateReport, SetMonthReport, SetYearReport } from '../../bloc/reportBloc/report_event';
@@ -19,6 +16,7 @@ import type { MenuTab } from '../../models/menu_tab';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CardSection, Loading, PrimaryButton, SectionWidget } from '../../widgets';
+import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import { ReportMonthlyView } from './report_monthly_view';
 import './report.css';
@@ -71,9 +69,7 @@ export function ReportMonthlyPage() {
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => void ui.navigator.pop()} aria-label="back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.monthlyReport}</IonTitle>
         </IonToolbar>

@@ -11,7 +11,7 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../ionic';
-import { arrowBack, ellipsisVertical, mail } from 'ionicons/icons';
+import { ellipsisVertical, mail } from 'ionicons/icons';
 import { useEffect, useId, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import { ReportBloc } from '../../bloc/reportBloc/report_bloc';
@@ -24,6 +24,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { Theme } from '../../utils/Theme';
 import { Loading } from '../../widgets';
+import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import { amountText, rowTone, splitReportDate, statusText } from './report_values';
 import './report.css';
@@ -119,17 +120,15 @@ export function ReportMonthlyView() {
     <IonHeader className="ion-no-border">
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton onClick={() => void ui.navigator.pop()} aria-label="back">
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
+          <BackButton />
         </IonButtons>
         <IonTitle>{s.monthlyReport}</IonTitle>
         <IonButtons slot="end">
-          <IonButton id={menuId} aria-label="menu" data-testid="report-menu">
+          <IonButton id={menuId} aria-label={s.menu} data-testid="report-menu">
             <IonIcon slot="icon-only" icon={ellipsisVertical} aria-hidden="true" />
           </IonButton>
         </IonButtons>
-        <IonPopover trigger={menuId} dismissOnSelect role="dialog" aria-label="menu">
+        <IonPopover trigger={menuId} dismissOnSelect role="dialog" aria-label={s.menu}>
           <IonList lines="none">
             {menu.map((item) => (
               <IonItem

@@ -12,7 +12,9 @@ export function CardRujukanWidget({ rujukan }: { rujukan: RujukanModelData }) {
     <div className="rujukan-card" data-testid="rujukan-card">
       <div className="rujukan-card-patient">
         <CacheCircleAvatar imageUrl={patient?.image} radius={30} />
-        <span className="rujukan-card-name">{patientDisplayName(patient)}</span>
+        <span className="rujukan-card-name" data-testid="rujukan-name">
+          {patientDisplayName(patient) || '-'}
+        </span>
       </div>
       <div className="rujukan-card-actions">
         <IonButton className="rujukan-reject" color="danger" expand="block" disabled>

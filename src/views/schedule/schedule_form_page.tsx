@@ -4,7 +4,6 @@ import {
   IonButtons,
   IonContent,
   IonHeader,
-  IonIcon,
   IonModal,
   IonPicker,
   IonPickerColumn,
@@ -14,7 +13,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../ionic';
-import { arrowBack } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
@@ -28,6 +26,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { debug } from '../../utils/log';
 import { CardSection, Loading, PrimaryButton, SectionWidget } from '../../widgets';
+import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import { OFFLINE, ONLINE, dayList, editValues, timeText, toggleDay } from './schedule_values';
 import './schedule.css';
@@ -232,9 +231,7 @@ export function ScheduleFormPage({
     <IonHeader>
       <IonToolbar>
         <IonButtons slot="start">
-          <IonButton onClick={() => void ui.navigator.pop()} aria-label="back" data-testid="form-back">
-            <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-          </IonButton>
+          <BackButton />
         </IonButtons>
         <IonTitle>{s.addSchedule}</IonTitle>
       </IonToolbar>
@@ -350,7 +347,7 @@ export function ScheduleFormPage({
                               size="small"
                               fill={chosen ? 'solid' : 'outline'}
                               className={`schedule-day-chip${chosen ? ' schedule-day-chosen' : ''}`}
-                              aria-pressed={chosen}
+                              aria-pressed={chosen ? 'true' : 'false'}
                               data-testid={`day-${d.id}`}
                               onClick={() => setDays((list) => toggleDay(list, d.id!))}
                             >

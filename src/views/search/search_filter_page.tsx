@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
-import { addCircleOutline, arrowBack, checkmarkCircle } from 'ionicons/icons';
+import { addCircleOutline, checkmarkCircle } from 'ionicons/icons';
 import { SearchBloc } from '../../bloc/searchBloc/search_bloc';
 import {
   GetFilterSearch,
@@ -16,6 +16,7 @@ import type { SpesialistModel } from '../../models/spesialist_model';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CardSection, Loading, PrimaryButton, SectionWidget } from '../../widgets';
+import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import './search.css';
 
@@ -100,9 +101,7 @@ export function SearchFilterPage() {
       <IonHeader className="ion-no-border">
         <IonToolbar className="search-filter-toolbar">
           <IonButtons slot="start">
-            <IonButton onClick={() => void ui.navigator.pop()} aria-label="back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.filter}</IonTitle>
           <IonButtons slot="end">

@@ -1,11 +1,11 @@
 import { IonPage } from '@ionic/react';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '../../ionic';
-import { arrowBack } from 'ionicons/icons';
+import { IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
 import { useRef } from 'react';
 import type { PatientModel } from '../../models/patient_model';
 import { useUiContext } from '../../platform/ionic_ui';
 import { NoDataWidget } from '../../widgets';
 import { PatientRows } from '../../widgets/patient_list/patient_list';
+import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentPatientPage } from '../appointment/appointment_patient_page';
 import './search.css';
@@ -20,9 +20,7 @@ export function SearchResultPage({ patients }: { patients: readonly PatientModel
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton onClick={() => void ui.navigator.pop()} aria-label="back">
-              <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-            </IonButton>
+            <BackButton />
           </IonButtons>
           <IonTitle>{s.filter}</IonTitle>
         </IonToolbar>

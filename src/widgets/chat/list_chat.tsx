@@ -22,6 +22,7 @@ import type { DBHelper } from '../../utils/dbhelper';
 import { debug } from '../../utils/log';
 import notAvailable from '../assets/images/No_image_available.png';
 import { ImageViewer } from '../image_viewer';
+import { useTexts } from '../texts';
 import { bubbleKind, headerDate, isHeaderView, isViewableFile, tickOf, timeOf } from './list_chat_rules';
 import './list_chat.css';
 
@@ -50,9 +51,17 @@ function markAsReadIfNeed(message: ChatMessage, currentUser: ChatUser, chatting:
 }
 
 function Ticks({ message, dialog, occupants }: Pick<ListChatProps, 'message' | 'dialog' | 'occupants'>) {
+  const s = useTexts();
   const tick = tickOf(message, dialog, occupants);
+  const label = { sent: s.messageSent, delivered: s.messageDelivered, read: s.messageRead }[tick];
   return (
-    <span className={`chat-ticks chat-ticks-${tick}`} data-testid="chat-tick" data-tick={tick}>
+    <span
+      className={`chat-ticks chat-ticks-${tick}`}
+      role="img"
+      aria-label={label}
+      data-testid="chat-tick"
+      data-tick={tick}
+    >
       <IonIcon icon={checkmark} aria-hidden="true" />
       {tick !== 'sent' && <IonIcon className="chat-tick-second" icon={checkmark} aria-hidden="true" />}
     </span>
@@ -73,13 +82,14 @@ function Marks({
 
 function Picture({ attachment }: { attachment: ChatAttachment }) {
   const ui = useUiContext();
+  const s = useTexts();
   const url = attachment.url ?? '';
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   return (
     <button
       type="button"
       className="chat-picture"
-      aria-label={attachment.name ?? 'image'}
+      aria-label={attachment.name || s.picture}
       data-testid="chat-picture"
       onClick={() => url && void ui.navigator.push(ImageViewer, { image: url })}
     >
@@ -122,6 +132,7 @@ function FileBox({
   dbHelper: DBHelper;
   isDownloading: boolean;
 }) {
+  const s = useTexts();
   const downloads = useBloc(DownloadBloc);
   const built = useBlocBuilder(downloads);
   const state = built instanceof DownloadInitial ? built : null;
@@ -170,17 +181,18 @@ function FileBox({
       />
       <span className="chat-file-name">{attachment.name ?? ''}</span>
       {row === null ? (
-        <IonIcon icon={cloudDownloadOutline} data-testid="file-download" aria-hidden="true" />
+        <IonIcon icon={cloudDownloadOutline} data-testid="file-download" aria-label={s.fileToDownload} />
       ) : running ? (
         <span
           className="chat-file-progress"
           data-testid="file-progress"
           role="progressbar"
           aria-valuenow={state?.progress ?? 0}
+          aria-valuetext={`${s.fileDownloading} ${state?.progress ?? 0}%`}
           style={{ ['--value' as string]: `${state?.progress ?? 0}` }}
         />
       ) : (
-        <IonIcon icon={cloudDoneOutline} data-testid="file-done" aria-hidden="true" />
+        <IonIcon icon={cloudDoneOutline} data-testid="file-done" aria-label={s.fileDownloaded} />
       )}
     </button>
   );
