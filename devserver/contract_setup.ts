@@ -7,7 +7,7 @@ import { fetchHttp } from '../src/platform/http';
 import type { Envelope } from '../src/utils/api/envelope';
 import { SERVER_ERROR, SERVER_ERROR_TRY_LATER } from '../src/utils/api/frame';
 import { ApiRepository, setApiBase } from '../src/utils/api_repository';
-import { API_URL } from '../src/utils/consts';
+import { API_URL } from '../src/platform/consts';
 import { SharedPrefs } from '../src/utils/prefs_util';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from './api/data';
 import { API_BASE, createStandIn, listen } from './server';

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
 import { platform } from '../platform';
 import { useUiContext } from '../platform/ionic_ui';
-import { debug } from '../utils/log';
+import { debug } from '../platform/log';
 import { Theme } from '../utils/Theme';
 import logoText from '../widgets/assets/images/logo-text.png';
 import { ChangeLanguageWidget } from '../widgets/change_language_widget';

@@ -35,7 +35,7 @@ function demoGoogleAuth() {
   };
   return fake;
 }
-import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY, PUSH_INSTANCE_ID } from '../utils/consts';
+import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY, PUSH_INSTANCE_ID } from './consts';
 
 /** The platform the app runs on; the local demo against the stand-in server has its push stand-in. */
 export function createAppPlatform(): Platform {

@@ -1,4 +1,4 @@
-import { CHAT_APP_ID } from '../utils/consts';
+import { CHAT_APP_ID } from './consts';
 import type { CallKit } from './call_kit';
 import { WebCallKit } from './call_kit_web';
 import type { CallEvent, CallService } from './calls';

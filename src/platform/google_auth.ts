@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debug } from '../utils/log';
+import { debug } from './log';
 
 /** The signed-in Google (Firebase) user, as the sign-in answers it. */
 export interface GoogleUser {

@@ -5,7 +5,7 @@ import type { CallSessionInfo, CallType } from '../platform/calls';
 import { appUi } from '../platform/ui_context';
 import type { UiContext } from '../platform/ui_context';
 import { CallKitManager } from './call_kit_manager';
-import { debug } from './log';
+import { debug } from '../platform/log';
 import { SharedPrefs } from './prefs_util';
 
 const TAG = 'CallManager';

@@ -19,8 +19,8 @@ import type { LocalNotifications } from '../platform/local_notifications';
 import type { PushMessage } from '../platform/push';
 import type { UiContext } from '../platform/ui_context';
 import { isJsonObject, parseJson } from './api/json';
-import { API_URL } from './consts';
-import { debug } from './log';
+import { API_URL } from '../platform/consts';
+import { debug } from '../platform/log';
 import { SharedPrefs } from './prefs_util';
 
 const TAG = 'NotificationManager';

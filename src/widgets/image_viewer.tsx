@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { platform } from '../platform';
 import type { PickedFile } from '../platform';
-import { debug } from '../utils/log';
+import { debug } from '../platform/log';
 import { usePicture } from './picture_cache';
 import './styles';
 

@@ -17,7 +17,7 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import type { WebViewController } from '../platform';
 import { useUiContext } from '../platform/ionic_ui';
-import { debug } from '../utils/log';
+import { debug } from '../platform/log';
 import './styles';
 import { decideNavigation } from './web_view_navigation';
 

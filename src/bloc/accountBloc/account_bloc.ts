@@ -17,7 +17,7 @@ import type { BannerKind, UiContext } from '../../platform/ui_context';
 import type { Reader } from '../../utils/api/read';
 import { isJsonObject, parseJson } from '../../utils/api/json';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { localDay } from '../../widgets/account/local_day';
 import * as E from './account_event';
 import {

@@ -4,8 +4,8 @@ import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { parseJsonObject } from '../../utils/api/json';
 import { serverApi } from '../../utils/server_api';
-import { CHAT_PASSWORD } from '../../utils/consts';
-import { debug } from '../../utils/log';
+import { CHAT_PASSWORD } from '../../platform/consts';
+import { debug } from '../../platform/log';
 import { SharedPrefs } from '../../utils/prefs_util';
 import {
   ActivationUser,

@@ -15,8 +15,8 @@ import type {
 import { ChatPlatformError } from '../../platform/chat';
 import type { UiContext } from '../../platform/ui_context';
 import { serverApi } from '../../utils/server_api';
-import { CHAT_APP_ID, CHAT_AUTH_KEY, CHAT_AUTH_SECRET, CHAT_PASSWORD } from '../../utils/consts';
-import { debug } from '../../utils/log';
+import { CHAT_APP_ID, CHAT_AUTH_KEY, CHAT_AUTH_SECRET, CHAT_PASSWORD } from '../../platform/consts';
+import { debug } from '../../platform/log';
 import { parseJsonObject } from '../../utils/api/json';
 import { SharedPrefs } from '../../utils/prefs_util';
 import {

@@ -3,7 +3,7 @@ import { DoctorModel } from '../../models/doctor_model';
 import { Bloc } from '../../platform/bloc';
 import { serverApi } from '../../utils/server_api';
 import { fileBase64 } from '../../utils/api/write';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   ChangeEntityDoctor,
   ClearDoctor,

@@ -8,7 +8,7 @@ import { mapPosition, type LatLng } from '../../platform/maps';
 import type { PickedFile } from '../../platform/pickers';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   AddEntity,
   ChangeImageEntity,

@@ -3,7 +3,7 @@ import { RECEIPT_COMPOUNDED, RECEIPT_STANDARD, ReceiptModel } from '../../models
 import type { UomModel } from '../../models/uom_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   DeleteReceipt,
   EditReceipt,

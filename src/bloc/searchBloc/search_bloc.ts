@@ -3,7 +3,7 @@ import { SearchFilter } from '../../models/search_filter';
 import type { SpesialistModel } from '../../models/spesialist_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   GetFilterSearch,
   GetPatientByFilter,

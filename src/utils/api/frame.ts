@@ -1,8 +1,8 @@
 // The request frame every server call follows, and the error report.
 import { platform } from '../../platform';
 import type { HttpMethod, HttpRequest, HttpResponse, PackageInfo, PackageInfoService } from '../../platform';
-import { API_URL } from '../consts';
-import { debug } from '../log';
+import { API_URL } from '../../platform/consts';
+import { debug } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
 import { failureEnvelope, type AnswerType, type Envelope } from './envelope';
 import { JsonFormatError, parseJsonObject } from './json';

@@ -44,7 +44,7 @@ import { platform } from '../../platform';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { PickedFile } from '../../platform/pickers';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { CacheCircleAvatar, CardSection, Loading, PrimaryButton } from '../../widgets';
 import noImagePicture from '../../widgets/assets/images/No_image_available.png';
 import { useTexts } from '../../widgets/texts';

@@ -9,7 +9,7 @@ import type { NewsModel } from '../../models/news_model';
 import { platform } from '../../platform';
 import { useBloc } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { decideNavigation } from '../../widgets/web_view_navigation';
 import { useTexts } from '../../widgets/texts';
 import { newsEditorUrl } from './news_editor';
