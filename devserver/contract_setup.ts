@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { installPlatform } from '../src/platform';
 import { createFakePlatform, type FakePlatform } from '../src/platform/fake';
 import { fetchHttp } from '../src/platform/http';
-import type { Envelope } from '../src/utils/api/envelope';
+import type { Envelope } from '../src/codec/envelope';
 import { SERVER_ERROR, SERVER_ERROR_TRY_LATER } from '../src/utils/api/frame';
 import { ApiRepository, setApiBase } from '../src/utils/api_repository';
 import { API_URL } from '../src/platform/consts';

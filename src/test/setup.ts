@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import './iterator_helpers';
-import { setJsonPath, type JsonPath } from '../utils/api/json';
+import { setJsonPath, type JsonPath } from '../codec/json';
 import { serverApi } from '../utils/server_api';
 
 // JSON_PATH=source|scan|lossless runs the suite on one decoding path (source needs Node's

@@ -17,7 +17,7 @@ import type { UiContext } from '../../platform/ui_context';
 import { serverApi } from '../../utils/server_api';
 import { CHAT_APP_ID, CHAT_AUTH_KEY, CHAT_AUTH_SECRET, CHAT_PASSWORD } from '../../platform/consts';
 import { debug } from '../../platform/log';
-import { parseJsonObject } from '../../utils/api/json';
+import { parseJsonObject } from '../../codec/json';
 import { SharedPrefs } from '../../utils/prefs_util';
 import {
   AddMessageToList,

@@ -2,7 +2,7 @@ import type { DoctorDocument } from '../../models/doctor_document';
 import { DoctorModel } from '../../models/doctor_model';
 import { Bloc } from '../../platform/bloc';
 import { serverApi } from '../../utils/server_api';
-import { fileBase64 } from '../../utils/api/write';
+import { fileBase64 } from '../../codec/write';
 import { debug } from '../../platform/log';
 import {
   ChangeEntityDoctor,
