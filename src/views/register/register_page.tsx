@@ -14,7 +14,7 @@ import {
   SubmitRegister,
 } from '../../bloc/registerBloc/register_event';
 import { RegisterInitial } from '../../bloc/registerBloc/register_state';
-import { LoginLayout } from '../../layouts/login_layout';
+import { LoginLayout } from '../login/login_layout';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { AuthInitial } from '../../bloc/authBloc/auth_state';
 import { useUiContext } from '../../platform/ionic_ui';
