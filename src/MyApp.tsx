@@ -24,7 +24,7 @@ import './theme/variables.css';
 const devEnabled = import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1';
 const DevRoot = devEnabled
   ? lazy(async () => {
-      const { devPages } = await import('./views/dev/pages');
+      const { devPages } = await import('./dev/pages');
       const name = new URLSearchParams(window.location.search).get('dev') ?? '';
       const page = Object.hasOwn(devPages, name) ? devPages[name] : InitPage;
       return { default: () => <UiRoot root={page} /> };
