@@ -92,6 +92,7 @@ export function MainLayout() {
 function drawerContext(ui: UiContext, close: () => void): UiContext {
   const navigator: Navigator = {
     push: (page, props) => ui.navigator.push(page, props),
+    open: (name, props, options) => ui.navigator.open(name, props, options),
     pop: async () => close(),
     replace: (page, props) => ui.navigator.replace(page, props),
     popToRoot: async () => {

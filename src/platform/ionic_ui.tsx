@@ -1,8 +1,19 @@
 import { IonNav } from '@ionic/react';
 import { Suspense, createContext, lazy, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
-import type { Banner, InputDialog, Navigator, PageComponent, RouteInfo, UiContext } from './ui_context';
-import { appUi, BannerGate } from './ui_context';
+import type {
+  Banner,
+  InputDialog,
+  Navigator,
+  Opening,
+  OpenOptions,
+  PageComponent,
+  PageName,
+  PageParams,
+  RouteInfo,
+  UiContext,
+} from './ui_context';
+import { appUi, BannerGate, openPage } from './ui_context';
 import './ionic_ui.css';
 
 interface Entry extends RouteInfo {
@@ -80,6 +91,10 @@ export class IonNavNavigator implements Navigator {
           reject(error);
         });
     });
+  }
+
+  open<N extends PageName>(name: N, props: PageParams[N], options?: OpenOptions): Opening {
+    return openPage(this, name, props, options);
   }
 
   async pop(result?: unknown): Promise<void> {

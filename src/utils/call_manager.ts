@@ -2,7 +2,7 @@ import type { AppointmentModel } from '../models/appointment_model';
 import { platform } from '../platform';
 import { AUDIO_CALL, VIDEO_CALL } from '../platform/calls';
 import type { CallSessionInfo, CallType } from '../platform/calls';
-import { appUi } from '../platform/ui_context';
+import { appUi, loadPage } from '../platform/ui_context';
 import type { UiContext } from '../platform/ui_context';
 import { CallKitManager } from './call_kit_manager';
 import { debug } from '../platform/log';
@@ -22,8 +22,6 @@ export type CallAnswer = 'accepted' | 'rejected';
 function isUiContext(value: unknown): value is UiContext {
   return typeof value === 'object' && value !== null && 'navigator' in value && 'showBanner' in value;
 }
-
-const screens = () => import('../views/chatPage/call_screens');
 
 /** The one call manager of the process: runs the doctor's voice and video calls. */
 export class CallManager {
@@ -136,7 +134,7 @@ export class CallManager {
   private async openIncoming(session: CallSessionInfo): Promise<void> {
     const ui = this.ui();
     if (!ui) return;
-    const { IncomingCallScreen } = await screens();
+    const IncomingCallScreen = await loadPage('IncomingCallScreen');
     if (this.currentSession !== session) return;
     this.incomingOpen = true;
     // It closes only with its session or by giving way to the in-call screen.
@@ -172,7 +170,7 @@ export class CallManager {
     this.currentSession = session;
     this.inCall = true;
     const ownId = await this.ownId();
-    const { ConversationCallScreen } = await screens();
+    const ConversationCallScreen = await loadPage('ConversationCallScreen');
     void context.navigator.push(ConversationCallScreen, { session, isIncoming: false, ownId });
     this.sendCallPush(session, 'startCall')
       .then(() => debug(TAG, 'Event for offliners created: ', 'sent'))
@@ -199,7 +197,7 @@ export class CallManager {
     const ui = this.ui();
     if (!ui) return;
     const ownId = await this.ownId();
-    const { ConversationCallScreen } = await screens();
+    const ConversationCallScreen = await loadPage('ConversationCallScreen');
     const props = { session, isIncoming: true, ownId, startMuted: this.startMuted.has(sessionId) };
     // Only the incoming-call screen gives way; any other page stays under the call.
     if (this.incomingOpen) {

@@ -75,9 +75,7 @@ async function decodeImageSize(file: ChatUpload): Promise<ImageSize> {
 }
 
 function openChatPageView(context: UiContext, appointment: AppointmentModel): void {
-  void import('../../views/chatPage/chat_page_view').then(({ ChatPageView }) =>
-    context.navigator.push(ChatPageView, { appointment }),
-  );
+  void context.navigator.open('ChatPageView', { appointment });
 }
 
 function withoutPassword(user: ChatUser): ChatUser {

@@ -159,8 +159,7 @@ export class ReceiptBloc extends Bloc<ReceiptEvent, ReceiptState> {
       const answer = await this.api.getUOM();
       if (answer.status === true) this.uoms = answer.data ?? [];
     }
-    const { UomListWidget } = await import('../../views/appointment/uom_list_widget');
-    const unit = (await event.context.navigator.push(UomListWidget, { uoms: this.uoms })) as
+    const unit = (await event.context.navigator.open('UomListWidget', { uoms: this.uoms })) as
       UomModel | undefined;
     if (unit) this.receipt.uom = unit;
   }

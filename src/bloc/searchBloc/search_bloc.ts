@@ -115,7 +115,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const answer = await this.api.getpatientByFilter(this.selected ?? emptyFilter());
     debug('SearchBloc', 'getpatientByFilter', answer.message);
     if (!answer.status) return;
-    const { SearchResultPage } = await import('../../views/search/search_result_page');
-    void event.context.navigator.push(SearchResultPage, { patients: answer.data ?? [] });
+    await event.context.navigator.open('SearchResultPage', { patients: answer.data ?? [] }).shown;
   }
 }
