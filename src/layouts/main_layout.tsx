@@ -14,7 +14,7 @@ import type { Navigator, PageComponent, UiContext } from '../platform/ui_context
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { useTexts } from '../widgets/texts';
-import { assetUrl } from './assets';
+import { assetUrl } from '../widgets/frame/assets';
 import { IncomingRequestDialog } from './incoming_request_dialog';
 import { MainLayoutController } from './main_layout_controller';
 import './main_layout.css';

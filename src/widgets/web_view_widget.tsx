@@ -19,7 +19,7 @@ import type { WebViewController } from '../platform';
 import { useUiContext } from '../platform/ionic_ui';
 import { debug } from '../platform/log';
 import './styles';
-import { decideNavigation } from './web_view_navigation';
+import { decideNavigation } from '../utils/web_view_navigation';
 
 // Above the app frame's back handler (10), so the system back stays inside the page.
 const BACK_PRIORITY = 100;

@@ -18,7 +18,7 @@ import type { Reader } from '../../codec/read';
 import { isJsonObject, parseJson } from '../../codec/json';
 import { ApiRepository } from '../../utils/api_repository';
 import { debug } from '../../platform/log';
-import { localDay } from '../../widgets/account/local_day';
+import { localDay } from '../../utils/local_day';
 import * as E from './account_event';
 import {
   AccountCopyInitial,

@@ -3,7 +3,7 @@ import type { ParameterModel } from '../../models/parameter_model';
 import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { decideNavigation, schemeRule } from '../../widgets/web_view_navigation';
+import { decideNavigation, schemeRule } from '../../utils/web_view_navigation';
 import { GetMoreNews, GetNews, GetNewsAction, NewsEvent, SetStatusNews } from './news_event';
 import { NewsInitial, NewsState, NewsUnitial, NoMoreNews } from './news_state';
 

@@ -10,7 +10,7 @@ import { platform } from '../../platform';
 import { useBloc } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { debug } from '../../platform/log';
-import { decideNavigation } from '../../widgets/web_view_navigation';
+import { decideNavigation } from '../../utils/web_view_navigation';
 import { useTexts } from '../../widgets/texts';
 import { newsEditorUrl } from './news_editor';
 import './news.css';
