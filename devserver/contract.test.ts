@@ -2,7 +2,7 @@
 // The stand-in server's answers, decoded with the app's own readers over real HTTP.
 import { describe, expect, it } from 'vitest';
 import { RegisterModel } from '../src/models/register_model';
-import type { Envelope } from '../src/utils/api/envelope';
+import type { Envelope } from '../src/codec/envelope';
 import { ApiRepository } from '../src/utils/api_repository';
 import { SharedPrefs } from '../src/utils/prefs_util';
 import { served, signIn, standInServer } from './contract_setup';

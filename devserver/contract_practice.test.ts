@@ -14,7 +14,7 @@ import { ProvinceData } from '../src/models/province_data';
 import { ReceiptConcoctionModel } from '../src/models/receipt_concoction_model';
 import { ReceiptModel } from '../src/models/receipt_model';
 import { UomModel } from '../src/models/uom_model';
-import type { Envelope } from '../src/utils/api/envelope';
+import type { Envelope } from '../src/codec/envelope';
 import { ApiRepository } from '../src/utils/api_repository';
 import { SharedPrefs } from '../src/utils/prefs_util';
 import { SEEDED_EMAIL } from './api/data';

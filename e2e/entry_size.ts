@@ -24,7 +24,7 @@ const PLACEHOLDERS: Record<string, string> = {
 
 // Modules that only the stand-in builds may hold.
 const STAND_IN_MODULES =
-  /[\\/](src[\\/]platform[\\/](fake[\\/]|stand_ins|calls_loopback|stand_in_map)|src[\\/]views[\\/]dev[\\/]|devserver[\\/])/;
+  /[\\/](src[\\/]platform[\\/](fake[\\/]|stand_ins|calls_loopback|stand_in_map)|src[\\/]dev[\\/]|devserver[\\/])/;
 
 // Data of the stand-ins: the demo Google account, the seeded chat's patients, messages and file,
 // the stand-in server's sample sign-in, a development page's marks.

@@ -11,7 +11,7 @@ import {
   parseJsonObject,
   setJsonPath,
   type JsonPath,
-} from '../src/utils/api/json';
+} from '../src/codec/json';
 
 export { hasSourceText, JSON_PATH };
 

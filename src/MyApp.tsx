@@ -8,7 +8,9 @@ import { Locale, LocalizationProvider } from './generated/l10n';
 import { InitPage } from './init_page';
 import { type BlocRegistry, MultiBlocProvider, useBloc, useBlocBuilder } from './platform/bloc_react';
 import { UiRoot } from './platform/ionic_ui';
+import { installPages } from './platform/ui_context';
 import { CallManager } from './utils/call_manager';
+import { appPages } from './views/pages';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -20,11 +22,13 @@ import '@ionic/react/css/text-alignment.css';
 import '@ionic/react/css/display.css';
 import './theme/variables.css';
 
+installPages(appPages);
+
 // Development pages (`?dev=name`) exist only in development and browser-test builds.
 const devEnabled = __STAND_INS__ && (import.meta.env.DEV || import.meta.env.VITE_DEV_PAGES === '1');
 const DevRoot = devEnabled
   ? lazy(async () => {
-      const { devPages } = await import('./views/dev/pages');
+      const { devPages } = await import('./dev/pages');
       const name = new URLSearchParams(window.location.search).get('dev') ?? '';
       const page = Object.hasOwn(devPages, name) ? devPages[name] : InitPage;
       return { default: () => <UiRoot root={page} /> };

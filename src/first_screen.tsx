@@ -4,7 +4,7 @@
 import { hasStoredSignIn } from './bloc/authBloc/auth_bloc';
 import { DASHBOARD } from './models/enums';
 import { preloadable } from './platform/preloadable';
-import { debug } from './utils/log';
+import { debug } from './platform/log';
 import { SharedPrefs } from './utils/prefs_util';
 import { sendEarlyRequests } from './utils/server_api';
 import { homeTab } from './views/tab_pages';

@@ -33,7 +33,7 @@ import {
 import { useUiContext } from './platform/ionic_ui';
 import type { UiContext } from './platform/ui_context';
 import { CallManager } from './utils/call_manager';
-import { debug } from './utils/log';
+import { debug } from './platform/log';
 import { NotificationManager } from './utils/notification_manager';
 import { SharedPrefs } from './utils/prefs_util';
 import { PushNotificationsManager } from './utils/push_notification_manager';

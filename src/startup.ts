@@ -3,8 +3,8 @@ import { installPlatform, platform } from './platform';
 import { setBlocErrorReporter } from './platform/bloc';
 import { createAppPlatform } from './platform/app_platform';
 import type { Platform } from './platform';
-import { PUSH_INSTANCE_ID } from './utils/consts';
-import { debug } from './utils/log';
+import { PUSH_INSTANCE_ID } from './platform/consts';
+import { debug } from './platform/log';
 
 const PUSH_INTERESTS = ['kalmora', 'doctor'];
 

@@ -7,7 +7,7 @@ import type { Bloc } from '../platform/bloc';
 import type { BlocRegistry } from '../platform/bloc_react';
 import { dropEarly } from '../utils/api/early';
 import { CallManager } from '../utils/call_manager';
-import { debug } from '../utils/log';
+import { debug } from '../platform/log';
 import { PushNotificationsManager } from '../utils/push_notification_manager';
 import { SharedPrefs } from '../utils/prefs_util';
 

@@ -15,8 +15,8 @@ import type { Navigator, PageComponent, UiContext } from '../platform/ui_context
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
 import { useTexts } from '../widgets/texts';
+import { assetUrl } from '../widgets/frame/assets';
 import { tabPages } from '../views/tab_pages';
-import { assetUrl } from './assets';
 import { IncomingRequestDialog } from './incoming_request_dialog';
 import { MainLayoutController } from './main_layout_controller';
 import './main_layout.css';
@@ -86,6 +86,7 @@ export function MainLayout() {
 function drawerContext(ui: UiContext, close: () => void): UiContext {
   const navigator: Navigator = {
     push: (page, props) => ui.navigator.push(page, props),
+    open: (name, props, options) => ui.navigator.open(name, props, options),
     pop: async () => close(),
     replace: (page, props) => ui.navigator.replace(page, props),
     popToRoot: async () => {

@@ -39,7 +39,7 @@ import { platform } from '../platform';
 import type { BlocRegistry } from '../platform/bloc_react';
 import type { PageComponent, UiContext } from '../platform/ui_context';
 import { claimExpiry } from '../utils/expiry_claims';
-import { debug } from '../utils/log';
+import { debug } from '../platform/log';
 import { NotificationManager } from '../utils/notification_manager';
 import { PushNotificationsManager } from '../utils/push_notification_manager';
 import { CountdownController, countdownText } from './countdown';

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** One certificate or one award of the doctor's profile. */
 export class AccountCertification {

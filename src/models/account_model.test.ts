@@ -8,7 +8,7 @@ import { ResponseAccount } from './response_account';
 import { ResponseDoctor } from './response_doctor';
 import { ResponseDoctorDocument } from './response_doctor_document';
 import { ResponseSpesialist } from './response_spesialist';
-import type { Reader } from '../utils/api/read';
+import type { Reader } from '../codec/read';
 import { failsAt, reading } from './test_reading';
 
 const readAs = (type: { fromJson: Reader<object> }) => reading(type.fromJson);

@@ -1,6 +1,6 @@
 // The doctor's editable profile and its three parts. A patient has different classes of the
 // same three names (patient_model.ts).
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { identityNumber } from './identity_number';
 import { ProvinceData } from './province_data';
 import { SpesialistModel } from './spesialist_model';

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The short form of an appointment inside a complaint. */
 export class AppointmentComplaint {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { AppointmentModel } from './appointment_model';
 
 /** One status group: a page of appointments and the size of the whole group on the server. */

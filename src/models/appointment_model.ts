@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { DoctorModel } from './doctor_model';
 import { PatientModel } from './patient_model';
 import { ScheduleModelMode } from './schedule_model_mode';

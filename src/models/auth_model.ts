@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The signed-in user as the server sends it; also kept as JSON text under "AUTHDOCTOR". */
 export class AuthModel {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { CreatedByModel } from './created_by_model';
 
 /** One message of a complaint's thread. */

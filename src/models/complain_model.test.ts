@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonObject } from '../utils/api/json';
-import { ReadError } from '../utils/api/read';
+import { parseJsonObject } from '../codec/json';
+import { ReadError } from '../codec/read';
 import { AppointmentComplaint } from './appointment_complaint';
 import { ComplainDetailModel } from './complain_detail_model';
 import { ComplainModel } from './complain_model';

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { AppointmentComplaint } from './appointment_complaint';
 import { ComplainDetailModel } from './complain_detail_model';
 

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { ComplainModel } from './complain_model';
 
 /** One page of complaints. */

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The author of a complaint message. */
 export class CreatedByModel {

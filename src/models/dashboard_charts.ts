@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { TimeSeriesSales } from './time_series_sales';
 
 /** One series of a chart. */

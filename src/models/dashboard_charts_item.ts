@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { DashboardCharts } from './dashboard_charts';
 
 /** One chart group of the home screen. */

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { ExpiredDateModel } from './expired_date_model';
 import { MidtransModel } from './midtrans_model';
 

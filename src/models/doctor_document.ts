@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import { fileBase64 } from '../utils/api/write';
+import * as R from '../codec/read';
+import { fileBase64 } from '../codec/write';
 
 /** A licence or registration document of the doctor. */
 export class DoctorDocument {

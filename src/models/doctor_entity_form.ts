@@ -1,5 +1,5 @@
-import { realText } from '../utils/api/read';
-import { fileBase64, textOf } from '../utils/api/write';
+import { realText } from '../codec/read';
+import { fileBase64, textOf } from '../codec/write';
 import type { ProvinceData } from './province_data';
 
 /** The first clinic on the doctor's onboarding form. */

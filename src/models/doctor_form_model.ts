@@ -1,4 +1,4 @@
-import { fileBase64, textOf } from '../utils/api/write';
+import { fileBase64, textOf } from '../codec/write';
 import type { AccountCertification } from './account_certification';
 import type { AccountEducation } from './account_education';
 import { DoctorEntityForm } from './doctor_entity_form';

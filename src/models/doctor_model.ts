@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { FavoriteDoctor } from './favorite_doctor';
 import { HospitalModel } from './hospital_model';
 import { ScheduleModel } from './schedule_model';

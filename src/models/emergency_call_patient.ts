@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** A patient's emergency contact. */
 export class EmergencyCallPatient {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { AuthModel } from './auth_model';
 import { ProvinceData } from './province_data';
 

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The expiry inside a document answer. */
 export class ExpiredDateModel {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** A doctor's favourite mark: only tested, nothing kept. */
 export class FavoriteDoctor {

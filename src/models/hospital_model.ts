@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** A clinic as seen from the doctor's record. */
 export class HospitalModel {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /**
  * An identity number (16 digits, beyond safe integers, so held as a bigint): none when absent,

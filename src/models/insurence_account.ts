@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The insurance of a bill; the answer and the bill sent name its fields differently. */
 export class InsurenceAccount {

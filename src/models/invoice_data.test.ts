@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonObject } from '../utils/api/json';
-import { ReadError } from '../utils/api/read';
+import { parseJsonObject } from '../codec/json';
+import { ReadError } from '../codec/read';
 import { InsurenceAccount } from './insurence_account';
 import { InvoiceData } from './invoice_data';
 import { InvoiceDetail } from './invoice_detail';

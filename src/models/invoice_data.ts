@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { InsurenceAccount } from './insurence_account';
 import { InvoiceDetail } from './invoice_detail';
 import { InvoiceTotal, invoiceTotalOrZero } from './invoice_total';

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** A price split between insurance and patient, in whole units of money. */
 export class InvoiceTotal {

@@ -1,6 +1,6 @@
 import type { PickedFile } from '../platform';
-import * as R from '../utils/api/read';
-import { fileBase64, textOf } from '../utils/api/write';
+import * as R from '../codec/read';
+import { fileBase64, textOf } from '../codec/write';
 
 /** One supporting document of a medical record: stored on the server, or newly picked. */
 export class MedicalRecordSupport {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** One entry of a row of tabs or choices. */
 export class MenuTab {

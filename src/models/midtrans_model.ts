@@ -1,5 +1,5 @@
 // The payment gateway's charge record as the server passes it on: its keys are tested, none kept.
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** A virtual account of a charge. */
 export class MidtransVa {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonObject } from '../utils/api/json';
-import { ReadError } from '../utils/api/read';
+import { parseJsonObject } from '../codec/json';
+import { ReadError } from '../codec/read';
 import { NewsModel } from './news_model';
 import { NewsStatus } from './news_status';
 import { ParameterModel } from './parameter_model';

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** One of the doctor's news posts. */
 export class NewsModel {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { NewsModel } from './news_model';
 import { ParameterModel } from './parameter_model';
 

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import { isJsonObject, parseJson, type Json } from '../utils/api/json';
+import * as R from '../codec/read';
+import { isJsonObject, parseJson, type Json } from '../codec/json';
 
 /** One push payload: the appointment it is about, its type, title and message. */
 export class NotificationModel {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** A generic choice of id and name: profile-form choice lists, news statuses, fee kinds. */
 export class ParameterModel {

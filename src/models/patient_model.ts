@@ -1,6 +1,6 @@
 // A patient, with the patient's own general, address and other information. The doctor's
 // account has different classes of the same three names (account_model.ts).
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { AllergyMedicine } from './allergy_medicine';
 import { BloodType } from './blood_type';
 import { EmergencyCallPatient } from './emergency_call_patient';

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** One region of any level: province, regency, district (the server's "country") or village. */
 export class ProvinceData {

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { InvoiceTotal, invoiceTotalOrZero } from './invoice_total';
 import { ReceiptConcoctionModel } from './receipt_concoction_model';
 import { UomModel } from './uom_model';

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { ReportMonthly } from './report_monthly';
 import { ReportMonthlyTotal } from './report_monthly_total';
 

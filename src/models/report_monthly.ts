@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { ReportMonthlyTotal } from './report_monthly_total';
 
 /** Row states of the monthly report; the view shows any other value as "-". */

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The amounts of one report row, or of the month, in whole currency units. */
 export class ReportMonthlyTotal {

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import type { Envelope } from '../utils/api/envelope';
+import * as R from '../codec/read';
+import type { Envelope } from '../codec/envelope';
 import { AuthModel } from './auth_model';
 import { ContactModel } from './contact_model';
 

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import type { Envelope } from '../utils/api/envelope';
+import * as R from '../codec/read';
+import type { Envelope } from '../codec/envelope';
 import { DashboardChartsItem } from './dashboard_charts_item';
 
 /** The answer of `getDashboard`: its chart groups stand at the top level, beside status and message. */

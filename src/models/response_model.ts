@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import type { Envelope } from '../utils/api/envelope';
+import * as R from '../codec/read';
+import type { Envelope } from '../codec/envelope';
 
 /** The generic envelope of writes that return nothing else; "data" must be a text and is not kept. */
 export class ResponseModel implements Envelope {

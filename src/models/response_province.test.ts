@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonObject } from '../utils/api/json';
-import { ReadError } from '../utils/api/read';
+import { parseJsonObject } from '../codec/json';
+import { ReadError } from '../codec/read';
 import { ProvinceData } from './province_data';
 import { ResponseProvince } from './response_province';
 import { ResponseUOM } from './response_uom';

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import type { Envelope } from '../utils/api/envelope';
+import * as R from '../codec/read';
+import type { Envelope } from '../codec/envelope';
 import { ReportModel } from './report_model';
 
 /** The answer of the monthly report calls. */

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import type { Envelope } from '../utils/api/envelope';
+import * as R from '../codec/read';
+import type { Envelope } from '../codec/envelope';
 import { DataResep } from './data_resep';
 
 /** The answer of `getInvoice` and `getTransactionKuitansi`. */

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import type { Envelope } from '../utils/api/envelope';
+import * as R from '../codec/read';
+import type { Envelope } from '../codec/envelope';
 import { SearchFilter } from './search_filter';
 
 /** The answer of `getFilterSearch`: the catalogue of patient filters. */

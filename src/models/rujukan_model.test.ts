@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { parseJsonObject } from '../utils/api/json';
-import { ReadError } from '../utils/api/read';
+import { parseJsonObject } from '../codec/json';
+import { ReadError } from '../codec/read';
 import { MenuTab } from './menu_tab';
 import { ResponseRujukanModel } from './response_rujukan_model';
 import { RujukanModel } from './rujukan_model';

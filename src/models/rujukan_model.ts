@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { MenuTab } from './menu_tab';
 import { RujukanModelData } from './rujukan_model_data';
 

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 import { ScheduleModelMode } from './schedule_model_mode';
 
 /** The consultation schedule of a doctor or of a specialty. */

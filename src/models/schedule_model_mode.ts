@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** One schedule entry; also the schedule an appointment was booked on. */
 export class ScheduleModelMode {

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import type { FormFields } from '../utils/api/ops';
+import * as R from '../codec/read';
+import type { FormFields } from '../codec/write';
 import { SpesialistModel } from './spesialist_model';
 
 const options = R.required(R.list(SpesialistModel.fromJson));

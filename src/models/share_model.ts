@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The title, text and link that the doctor shares from the account menu. */
 export class ShareModel {

@@ -1,5 +1,5 @@
-import * as R from '../utils/api/read';
-import { textOf } from '../utils/api/write';
+import * as R from '../codec/read';
+import { textOf } from '../codec/write';
 import { ScheduleModel } from './schedule_model';
 
 /** A medical specialty; also the generic option of the patient filters. */

@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** The fever threshold at which the medical-record form asks about a seizure. */
 export class TemperaturLimit {

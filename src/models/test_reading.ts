@@ -1,6 +1,6 @@
 // Helpers for reader tests.
-import { parseJsonObject } from '../utils/api/json';
-import { ReadError, type Reader } from '../utils/api/read';
+import { parseJsonObject } from '../codec/json';
+import { ReadError, type Reader } from '../codec/read';
 
 /** Reads a JSON text (or a value written with JSON.stringify) with the reader. */
 export function reading<T>(reader: Reader<T>): (json: string | object) => T {

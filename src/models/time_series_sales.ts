@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** One point of a chart series. */
 export class TimeSeriesSales {

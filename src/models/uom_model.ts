@@ -1,4 +1,4 @@
-import * as R from '../utils/api/read';
+import * as R from '../codec/read';
 
 /** One unit of measure of a prescription line. */
 export class UomModel {

@@ -20,7 +20,7 @@ import { capacitorSecureStore } from './secure_store';
 import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
 
-import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from '../utils/consts';
+import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from './consts';
 import { standInGoogleAuth, standInPush } from './stand_ins_lazy';
 
 /**

@@ -8,7 +8,7 @@
 // A fault inside a handler ends that event without a state; the holder goes on. Every emitted
 // state reaches every subscriber, even one equal to the last.
 
-import { debug } from '../utils/log';
+import { debug } from './log';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Class<T> = abstract new (...args: any[]) => T;

@@ -1,5 +1,5 @@
 import type { CallKit, CallKitCall, CallKitSettings } from './call_kit';
-import { debug } from '../utils/log';
+import { debug } from './log';
 
 /**
  * The system call screen where no native layer is built (the web, and devices until their native

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { API_URL } from '../utils/consts';
+import { API_URL } from './consts';
 import type { ChatService } from './chat';
 import { lazyChat } from './chat_lazy';
 import type { Databases } from './database';

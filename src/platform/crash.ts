@@ -1,4 +1,4 @@
-import { debug, type LogValue } from '../utils/log';
+import { debug, type LogValue } from './log';
 
 /** The crash reporter (Firebase Crashlytics on a device). */
 export interface CrashReporter {

@@ -9,11 +9,15 @@ import type {
   ChoiceDialog,
   InputDialog,
   Navigator,
+  Opening,
+  OpenOptions,
   PageComponent,
+  PageName,
+  PageParams,
   RouteInfo,
   UiContext,
 } from './ui_context';
-import { appUi, BannerGate } from './ui_context';
+import { appUi, BannerGate, openPage } from './ui_context';
 import './ionic_ui.css';
 
 interface Entry extends RouteInfo {
@@ -91,6 +95,10 @@ export class IonNavNavigator implements Navigator {
           reject(error);
         });
     });
+  }
+
+  open<N extends PageName>(name: N, props: PageParams[N], options?: OpenOptions): Opening {
+    return openPage(this, name, props, options);
   }
 
   async pop(result?: unknown): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../utils/log';
+import { captureLog } from './log';
 import { appPush, textMap } from './push_adapter';
 
 describe('push adapter in a browser', () => {

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { debug } from '../utils/log';
+import { debug } from './log';
 import { Emitter } from './emitter';
 import type { PushEvent, PushMessage, PushService } from './push';
 

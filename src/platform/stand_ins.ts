@@ -1,8 +1,8 @@
 // The stand-ins of the demo and the browser tests, loaded only by the stand-in builds: the seeded
 // chat (its files kept by the stand-in server), the simulated call partner, the demo Google
 // account and the push stand-in. The patient's side comes through the stand-in server.
-import { API_URL } from '../utils/consts';
-import { debug } from '../utils/log';
+import { API_URL } from './consts';
+import { debug } from './log';
 import { AUDIO_CALL, VIDEO_CALL } from './calls';
 import { LoopbackCalls } from './calls_loopback';
 import { ChatPlatformError, type ChatService, type ChatUpload, type ChatUploadedFile } from './chat';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { IonNavNavigator } from './ionic_ui';
-import { BannerGate } from './ui_context';
+import { BannerGate, installPages, type PageTable } from './ui_context';
 
 /** Stands in for <ion-nav>: each pushed view renders into its own root, popping unmounts it. */
 class StubNav {
@@ -90,6 +90,58 @@ describe('navigator', () => {
     await stub.pop(); // as Ionic's own back button does
     await expect(replacement).resolves.toBeUndefined();
     expect(nav.canPop()).toBe(false);
+  });
+});
+
+describe('pages by name', () => {
+  function Found(_props: { patients: readonly unknown[] }) {
+    return null;
+  }
+  let before: PageTable | null = null;
+  let loads: string[] = [];
+  const table = {
+    SearchResultPage: async () => (loads.push('SearchResultPage'), Found),
+    EntitySearchPage: async () => (loads.push('EntitySearchPage'), Other),
+  } as unknown as PageTable;
+
+  afterEach(() => {
+    installPages(before);
+    loads = [];
+  });
+
+  it('loads the named page, pushes it with the props, and resolves with its result', async () => {
+    before = installPages(table);
+    const { nav, stub } = navigator();
+    const opening = nav.open('SearchResultPage', { patients: [] });
+    await opening.shown;
+    expect(loads).toEqual(['SearchResultPage']);
+    expect(stub.views).toHaveLength(1);
+    expect(nav.canPop()).toBe(true);
+    let settled = false;
+    void opening.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await nav.pop('chosen');
+    await expect(opening).resolves.toBe('chosen');
+  });
+
+  it('opens in place of the top page when asked to replace', async () => {
+    before = installPages(table);
+    const { nav, stub } = navigator();
+    const first = nav.push(Detail, { id: 1 });
+    await nav.open('EntitySearchPage', {}, { replace: true }).shown;
+    await vi.waitFor(() => expect(stub.views).toHaveLength(1));
+    await expect(first).resolves.toBeUndefined();
+    expect(nav.canPop()).toBe(true);
+  });
+
+  it('an unknown name fails the opening and its shown, and pushes nothing', async () => {
+    before = installPages({} as PageTable);
+    const { nav, stub } = navigator();
+    const opening = nav.open('SearchResultPage', { patients: [] });
+    await expect(opening.shown).rejects.toThrow('No page is named SearchResultPage');
+    await expect(opening).rejects.toThrow('No page is named SearchResultPage');
+    expect(stub.views).toHaveLength(0);
   });
 });
 

@@ -10,10 +10,31 @@ export interface RouteInfo {
   page: PageComponent;
 }
 
+/**
+ * The app's pages by name, each with the props it takes. Empty here: src/navigation/pages.ts
+ * declares the names (module augmentation), so this layer needs none of the types they use.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface PageParams {}
+export type PageName = keyof PageParams;
+
+/** Each page name's loader; the views layer holds the one table (src/views/pages.ts). */
+export type PageTable = { readonly [N in PageName]: () => Promise<PageComponent<PageParams[N]>> };
+
+/** A page opened by name: resolves with the result it pops with; `shown` once it is on the stack. */
+export type Opening = Promise<unknown> & { readonly shown: Promise<void> };
+
+export interface OpenOptions {
+  /** In place of the top page (as `replace`). */
+  replace?: boolean;
+}
+
 /** The app's stack of pages. */
 export interface Navigator {
   /** Shows the page on top; resolves with the result it pops with (undefined when left otherwise). */
   push<P extends object>(page: PageComponent<P>, props: P): Promise<unknown>;
+  /** Loads the page of that name, then pushes (or replaces with) it. */
+  open<N extends PageName>(name: N, props: PageParams[N], options?: OpenOptions): Opening;
   /** Closes the top page, handing `result` to its pusher. */
   pop(result?: unknown): Promise<void>;
   /** Shows the page in place of the top one; resolves like `push`. */
@@ -147,6 +168,45 @@ export class BannerGate {
     this.showing = false;
     this.dismiss();
   }
+}
+
+let pageTable: PageTable | null = null;
+
+/** The start-up, and the tests' setup, install the table of pages by name; gives the one before. */
+export function installPages(table: PageTable | null): PageTable | null {
+  const before = pageTable;
+  pageTable = table;
+  return before;
+}
+
+/** The page of that name, loaded. */
+export function loadPage<N extends PageName>(name: N): Promise<PageComponent<PageParams[N]>> {
+  const load = pageTable?.[name];
+  if (!load) return Promise.reject(new Error(`No page is named ${String(name)}`));
+  return load();
+}
+
+/** `Navigator.open` over a navigator's own `push` and `replace`. */
+export function openPage<N extends PageName>(
+  navigator: Navigator,
+  name: N,
+  props: PageParams[N],
+  options?: OpenOptions,
+): Opening {
+  let result: Promise<unknown> = Promise.resolve(undefined);
+  const shown = loadPage(name).then((page: PageComponent) => {
+    result = options?.replace
+      ? navigator.replace(page, props as object)
+      : navigator.push(page, props as object);
+  });
+  const opening = Object.assign(
+    shown.then(() => result),
+    { shown },
+  );
+  // A caller waits for one of the two; a failure still reaches it.
+  shown.catch(() => undefined);
+  opening.catch(() => undefined);
+  return opening;
 }
 
 /** The page context of the app's root navigator, for services that open pages on their own. */

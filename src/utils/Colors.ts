@@ -106,3 +106,10 @@ export const Colors = Object.freeze({
   warningColor: new Color(0xffff8c00),
   successColor: new Color(0xff1a57e3),
 });
+
+// Colours of the chat views.
+export const primaryColor = new Color(0xff203152);
+export const themeColor = new Color(0xfff5a623);
+export const greyColor = new Color(0xffaeaeae);
+export const blueColor = new Color(0xff0080ff);
+export const greyColor2 = new Color(0xffe8e8e8);

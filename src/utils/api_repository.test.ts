@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RegisterModel } from '../models/register_model';
-import type { Envelope } from './api/envelope';
+import type { Envelope } from '../codec/envelope';
 import { getApiBase, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './api/frame';
 import { FakeHttp, installFakePlatform, textResponse, type FakePlatform } from '../platform/fake';
 import { ApiRepository } from './api_repository';

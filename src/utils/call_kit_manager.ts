@@ -1,6 +1,6 @@
 import { platform } from '../platform';
 import type { CallKitCall, CallKitSettings } from '../platform/call_kit';
-import { debug } from './log';
+import { debug } from '../platform/log';
 
 const ANDROID_SETTINGS: CallKitSettings = { icon: 'default_avatar', ringtone: 'custom_ringtone' };
 const OTHER_SETTINGS: CallKitSettings = { icon: 'AppIcon', ringtone: 'custom_ringtone.caf' };

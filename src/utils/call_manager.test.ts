@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CallKitMode } from '../platform/call_kit';
+import { installPages } from '../platform/ui_context';
+
+// The page table the tests' setup installed, for the fresh module instances of each test.
+const pageTable = installPages(null);
+installPages(pageTable);
 
 const DOCTOR = 5007;
 const PATIENT = 9110;
@@ -8,7 +13,8 @@ const STRANGER = 4242;
 async function load(mode: CallKitMode = 'desktop') {
   vi.resetModules();
   const fakes = await import('../platform/fake');
-  const { appUi } = await import('../platform/ui_context');
+  const { appUi, installPages } = await import('../platform/ui_context');
+  installPages(pageTable);
   const { SharedPrefs } = await import('./prefs_util');
   const { CallManager } = await import('./call_manager');
   const fake = fakes.installFakePlatform();

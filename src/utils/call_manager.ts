@@ -3,10 +3,10 @@ import { platform } from '../platform';
 import { AUDIO_CALL, VIDEO_CALL } from '../platform/calls';
 import type { CallSessionInfo, CallType } from '../platform/calls';
 import type { CallPushPayload } from '../platform/chat';
-import { appUi } from '../platform/ui_context';
+import { appUi, loadPage } from '../platform/ui_context';
 import type { UiContext } from '../platform/ui_context';
 import { CallKitManager } from './call_kit_manager';
-import { debug } from './log';
+import { debug } from '../platform/log';
 import { SharedPrefs } from './prefs_util';
 
 const TAG = 'CallManager';
@@ -23,8 +23,6 @@ export type CallAnswer = 'accepted' | 'rejected';
 function isUiContext(value: unknown): value is UiContext {
   return typeof value === 'object' && value !== null && 'navigator' in value && 'showBanner' in value;
 }
-
-const screens = () => import('../views/chatPage/call_screens');
 
 /** The one call manager of the process: runs the doctor's voice and video calls. */
 export class CallManager {
@@ -137,8 +135,8 @@ export class CallManager {
   private async openIncoming(session: CallSessionInfo): Promise<void> {
     const ui = this.ui();
     if (!ui) return;
-    const [{ IncomingCallScreen }, callerName] = await Promise.all([
-      screens(),
+    const [IncomingCallScreen, callerName] = await Promise.all([
+      loadPage('IncomingCallScreen'),
       this.callerName(session.callerId),
     ]);
     // Answered meanwhile: the in-call screen is already open.
@@ -188,7 +186,7 @@ export class CallManager {
     this.currentSession = session;
     this.inCall = true;
     const ownId = await this.ownId();
-    const { ConversationCallScreen } = await screens();
+    const ConversationCallScreen = await loadPage('ConversationCallScreen');
     void context.navigator.push(ConversationCallScreen, { session, isIncoming: false, ownId });
     this.sendCallPush(session, 'startCall')
       .then(() => debug(TAG, 'Event for offliners created: ', 'sent'))
@@ -215,7 +213,7 @@ export class CallManager {
     const ui = this.ui();
     if (!ui) return;
     const ownId = await this.ownId();
-    const { ConversationCallScreen } = await screens();
+    const ConversationCallScreen = await loadPage('ConversationCallScreen');
     const props = { session, isIncoming: true, ownId, startMuted: this.startMuted.has(sessionId) };
     // Only the incoming-call screen gives way; any other page stays under the call.
     if (this.incomingOpen) {

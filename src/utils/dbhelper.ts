@@ -1,7 +1,7 @@
 import { DownloadModel } from '../models/download_model';
 import { platform } from '../platform';
 import type { Databases, SqlDatabase } from '../platform/database';
-import { debug } from './log';
+import { debug } from '../platform/log';
 
 export const DOWNLOAD_FOLDER = '/kalmora';
 const DATABASE = 'doctor.db';

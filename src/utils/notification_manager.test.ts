@@ -11,7 +11,7 @@ import { installPlatform } from '../platform';
 import { BlocRegistry, provide } from '../platform/bloc_react';
 import { createFakePlatform, FakeUiContext } from '../platform/fake';
 import type { FakeLocalNotifications, FakePush } from '../platform/fake/services';
-import { captureLog } from './log';
+import { captureLog } from '../platform/log';
 import { NotificationManager } from './notification_manager';
 import { SharedPrefs } from './prefs_util';
 

@@ -18,9 +18,9 @@ import type { BlocRegistry } from '../platform/bloc_react';
 import type { LocalNotifications } from '../platform/local_notifications';
 import type { PushMessage } from '../platform/push';
 import type { UiContext } from '../platform/ui_context';
-import { isJsonObject, parseJson } from './api/json';
-import { API_URL } from './consts';
-import { debug } from './log';
+import { isJsonObject, parseJson } from '../codec/json';
+import { API_URL } from '../platform/consts';
+import { debug } from '../platform/log';
 import { SharedPrefs } from './prefs_util';
 
 const TAG = 'NotificationManager';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '../generated/l10n';
 import { installFakePlatform, type FakePlatform } from '../platform/fake';
-import { captureLog } from './log';
+import { captureLog } from '../platform/log';
 import { SharedPrefs } from './prefs_util';
 
 let fake: FakePlatform;

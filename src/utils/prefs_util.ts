@@ -7,7 +7,7 @@
 import { Locale, S } from '../generated/l10n';
 import { platform } from '../platform';
 import type { ChatUser, Prefs, SecureStore } from '../platform';
-import { debug } from './log';
+import { debug } from '../platform/log';
 
 const LANGUAGE = 'LANGUAGE';
 const IS_LOGIN = 'ISLOGINDOCTOR';

@@ -5,7 +5,7 @@ import type { FakePlatform } from '../platform/fake';
 async function load() {
   vi.resetModules();
   const { installFakePlatform, jsonResponse, FakeUiContext } = await import('../platform/fake');
-  const { captureLog } = await import('./log');
+  const { captureLog } = await import('../platform/log');
   const fake = installFakePlatform();
   fake.http.respond(() => jsonResponse({ status: true, message: 'ok', data: '' }));
   const push = await import('./push_notification_manager');

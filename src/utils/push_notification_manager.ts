@@ -17,8 +17,8 @@ import {
   CHAT_AUTH_SECRET,
   CHAT_PASSWORD,
   IS_RELEASE,
-} from './consts';
-import { debug } from './log';
+} from '../platform/consts';
+import { debug } from '../platform/log';
 import { SharedPrefs } from './prefs_util';
 
 const TAG = 'PushNotificationsManager';

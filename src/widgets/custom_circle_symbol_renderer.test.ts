@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { DashboardChartsItem } from '../models/dashboard_charts_item';
-import { parseJsonObject } from '../utils/api/json';
+import { parseJsonObject } from '../codec/json';
 import { chartBars, slideTo, tooltipValue } from './dashboard/chart_data';
 import { roundHalfAway, tooltipLayout, tooltipLines } from './custom_circle_symbol_renderer';
 

@@ -8,7 +8,7 @@ import { platform } from '../platform';
 import { useBloc, useBlocBuilder } from '../platform/bloc_react';
 import type { UiContext } from '../platform/ui_context';
 import { Theme } from '../utils/Theme';
-import { assetUrl } from '../layouts/assets';
+import { assetUrl } from './frame/assets';
 import { CacheCircleAvatar } from './cache_image';
 import { ChangeLanguageWidget } from './change_language_widget';
 import { useTexts } from './texts';

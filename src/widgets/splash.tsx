@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { IonContent } from '../ionic';
 import { useEffect, useState } from 'react';
 import { platform } from '../platform';
-import { debug } from '../utils/log';
+import { debug } from '../platform/log';
 import splashPicture from './assets/images/splash.png';
 import './styles';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { UiContextProvider } from '../platform/ionic_ui';
 import { FakeUiContext, installFakePlatform } from '../platform/fake';
 import type { FakePlatform } from '../platform/fake';
-import { captureLog } from '../utils/log';
+import { captureLog } from '../platform/log';
 import { WebViewWidget } from './web_view_widget';
 
 const TERMS = 'https://kalmora.example/general/term_condition/doctor';

@@ -17,10 +17,10 @@ import { useEffect, useRef, useState } from 'react';
 import { platform } from '../platform';
 import type { WebViewController } from '../platform';
 import { useUiContext } from '../platform/ionic_ui';
-import { debug } from '../utils/log';
+import { debug } from '../platform/log';
 import './styles';
+import { decideNavigation } from '../utils/web_view_navigation';
 import { useTexts } from './texts';
-import { decideNavigation } from './web_view_navigation';
 
 // Above the app frame's back handler (10), so the system back stays inside the page.
 const BACK_PRIORITY = 100;

@@ -19,6 +19,7 @@ import {
   SuccessSubmitAccount,
 } from './account_state';
 import { collect, routeOf, serve, until, type Answers } from './account_test_kit';
+import { loadPage } from '../../platform/ui_context';
 
 const PROFILE = `{"status":true,"message":"Berhasil","data":{"id":"7",
   "generalInfo":{"birthDate":"1988-05-14","firstName":"Ayu","lastName":"Pratiwi","numberID":9171015405880002,"typeID":"1","gender":"2"},
@@ -85,12 +86,12 @@ const requests = (route: string) => fake.http.requests.filter((r) => routeOf(r) 
 beforeAll(async () => {
   // The pages the holder opens load with their first opening: load them before the clock runs.
   await Promise.all([
-    import('../../widgets/account/spsialist_list'),
-    import('../../widgets/province_list_widget'),
-    import('../../widgets/account/date_picker_page'),
-    import('../../views/account/account_education_page'),
-    import('../../views/account/account_certificate_page'),
-    import('../../views/account/account_award_page'),
+    loadPage('SpsialistList'),
+    loadPage('ProvinceListWidget'),
+    loadPage('DatePickerPage'),
+    loadPage('AccountEducationPage'),
+    loadPage('AccountCertificatePage'),
+    loadPage('AccountAwardPage'),
   ]);
 }, 30_000);
 

@@ -14,12 +14,12 @@ import type { SpesialistModel } from '../../models/spesialist_model';
 import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { BannerKind, UiContext } from '../../platform/ui_context';
-import type { Reader } from '../../utils/api/read';
-import { isJsonObject, parseJson } from '../../utils/api/json';
+import type { Reader } from '../../codec/read';
+import { isJsonObject, parseJson } from '../../codec/json';
 import { ApiRepository } from '../../utils/api_repository';
+import { debug } from '../../platform/log';
+import { localDay } from '../../utils/local_day';
 import { blank } from '../../utils/field_rules';
-import { debug } from '../../utils/log';
-import { localDay } from '../../widgets/account/local_day';
 import * as E from './account_event';
 import {
   AccountCopyInitial,
@@ -204,8 +204,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       await this.pickRegency(event.context);
     } else if (event instanceof E.GetSpesialistAccount) {
       this.submitted = false;
-      const { SpsialistList } = await import('../../widgets/account/spsialist_list');
-      const chosen = (await event.context.navigator.push(SpsialistList, {})) as SpesialistModel | undefined;
+      const chosen = (await event.context.navigator.open('SpsialistList', {})) as SpesialistModel | undefined;
       const list = (this.other.specialist ??= []);
       if (chosen && !list.some((s) => s.id === chosen.id)) list.push(chosen);
     } else if (event instanceof E.RemoveSpesialistAccount) {
@@ -248,8 +247,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
   private async pickBirthDate(context: UiContext): Promise<void> {
     this.submitted = false;
     const now = this.now();
-    const { DatePickerPage } = await import('../../widgets/account/date_picker_page');
-    const picked = (await context.navigator.push(DatePickerPage, {
+    const picked = (await context.navigator.open('DatePickerPage', {
       firstDate: new Date(1920, 0, 1),
       initialDate: now,
       lastDate: new Date(now.getFullYear() + 1, 0, 1),
@@ -267,8 +265,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       if (answer.status === true) this.provinces = answer.data ?? [];
     }
     this.regencies = [];
-    const { ProvinceListWidget } = await import('../../widgets/province_list_widget');
-    const chosen = (await context.navigator.push(ProvinceListWidget, {
+    const chosen = (await context.navigator.open('ProvinceListWidget', {
       regions: this.provinces,
       title: S.current.searchProvince,
     })) as ProvinceData | undefined;
@@ -285,8 +282,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       const answer = await ApiRepository.getRegency(province.id ?? 0);
       if (answer.status === true) this.regencies = answer.data ?? [];
     }
-    const { ProvinceListWidget } = await import('../../widgets/province_list_widget');
-    const chosen = (await context.navigator.push(ProvinceListWidget, {
+    const chosen = (await context.navigator.open('ProvinceListWidget', {
       regions: this.regencies,
       title: S.current.searchCity,
     })) as ProvinceData | undefined;
@@ -355,16 +351,14 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       const items = entriesOf(answer.result, AccountCertification.fromJson);
       // Not awaited: the page's save events are handled while it is open.
       if (menu === SIDEMENU.awards) {
-        const { AccountAwardPage } = await import('../../views/account/account_award_page');
-        void context.navigator.push(AccountAwardPage, { items, years });
+        await context.navigator.open('AccountAwardPage', { items, years }).shown;
       } else {
-        const { AccountCertificatePage } = await import('../../views/account/account_certificate_page');
-        void context.navigator.push(AccountCertificatePage, { items, years });
+        await context.navigator.open('AccountCertificatePage', { items, years }).shown;
       }
     } else if (menu === SIDEMENU.education) {
       const items = entriesOf(answer.result, AccountEducation.fromJson);
-      const { AccountEducationPage } = await import('../../views/account/account_education_page');
-      void context.navigator.push(AccountEducationPage, { items, years, degrees: answer.degrees ?? [] });
+      await context.navigator.open('AccountEducationPage', { items, years, degrees: answer.degrees ?? [] })
+        .shown;
     }
   }
 }

@@ -10,7 +10,7 @@ import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
 import { formatDate } from '../../utils/format_date';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { ConfirmDeadlines } from './confirm_deadlines';
 import {
   AppointmentEvent,

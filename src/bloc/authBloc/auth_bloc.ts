@@ -2,10 +2,10 @@ import { AuthModel } from '../../models/auth_model';
 import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
-import { parseJsonObject } from '../../utils/api/json';
+import { parseJsonObject } from '../../codec/json';
 import { serverApi } from '../../utils/server_api';
-import { CHAT_PASSWORD } from '../../utils/consts';
-import { debug } from '../../utils/log';
+import { CHAT_PASSWORD } from '../../platform/consts';
+import { debug } from '../../platform/log';
 import { SharedPrefs } from '../../utils/prefs_util';
 import {
   ActivationUser,

@@ -15,9 +15,9 @@ import type {
 import { ChatPlatformError } from '../../platform/chat';
 import type { UiContext } from '../../platform/ui_context';
 import { serverApi } from '../../utils/server_api';
-import { CHAT_APP_ID, CHAT_AUTH_KEY, CHAT_AUTH_SECRET, CHAT_PASSWORD } from '../../utils/consts';
-import { debug } from '../../utils/log';
-import { parseJsonObject } from '../../utils/api/json';
+import { CHAT_APP_ID, CHAT_AUTH_KEY, CHAT_AUTH_SECRET, CHAT_PASSWORD } from '../../platform/consts';
+import { debug } from '../../platform/log';
+import { parseJsonObject } from '../../codec/json';
 import { SharedPrefs } from '../../utils/prefs_util';
 import {
   AddMessageToList,
@@ -75,9 +75,7 @@ async function decodeImageSize(file: ChatUpload): Promise<ImageSize> {
 }
 
 function openChatPageView(context: UiContext, appointment: AppointmentModel): void {
-  void import('../../views/chatPage/chat_page_view').then(({ ChatPageView }) =>
-    context.navigator.push(ChatPageView, { appointment }),
-  );
+  void context.navigator.open('ChatPageView', { appointment });
 }
 
 function withoutPassword(user: ChatUser): ChatUser {

@@ -1,5 +1,5 @@
 import type { ChatUser } from '../../platform/chat';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 
 export const TYPING_SHOWN_MS = 900;
 

@@ -5,7 +5,7 @@ import { ComplainModelData } from '../../models/complain_model_data';
 import { ComplaintDataModel } from '../../models/complaint_data_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   ComplaintEvent,
   ComplaintReaded,

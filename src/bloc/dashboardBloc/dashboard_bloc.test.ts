@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DASHBOARD } from '../../models/enums';
-import { captureLog } from '../../utils/log';
+import { captureLog } from '../../platform/log';
 import { fakeServer, refused, settle } from '../../test/practice_server';
 import {
   DashboardBloc,

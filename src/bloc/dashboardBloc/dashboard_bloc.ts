@@ -2,7 +2,7 @@ import type { DashboardChartsItem } from '../../models/dashboard_charts_item';
 import { DASHBOARD } from '../../models/enums';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { DashboardEvent, GetDashboard, GetUpdateDashboard } from './dashboard_event';
 import { DashboardInitial, DashboardUnitial, type DashboardState } from './dashboard_state';
 

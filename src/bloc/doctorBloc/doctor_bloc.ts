@@ -2,8 +2,8 @@ import type { DoctorDocument } from '../../models/doctor_document';
 import { DoctorModel } from '../../models/doctor_model';
 import { Bloc } from '../../platform/bloc';
 import { serverApi } from '../../utils/server_api';
-import { fileBase64 } from '../../utils/api/write';
-import { debug } from '../../utils/log';
+import { fileBase64 } from '../../codec/write';
+import { debug } from '../../platform/log';
 import {
   ChangeEntityDoctor,
   ClearDoctor,

@@ -8,7 +8,7 @@ import type { ResponseProvince } from '../../models/response_province';
 import { platform } from '../../platform';
 import { Bloc, type Class } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import * as E from './doctor_form_event';
 import {
   ChangeProvinceEntityInitial,

@@ -6,7 +6,7 @@ import type { DownloadStatus } from '../../platform/downloads';
 import { PortNameServer, ReceivePort } from '../../platform/ports';
 import type { UiContext } from '../../platform/ui_context';
 import { DBHelper, DOWNLOAD_FOLDER } from '../../utils/dbhelper';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { attachmentKey, safeFileName, uniqueKey } from './attachment_file';
 import {
   DownloadEvent,

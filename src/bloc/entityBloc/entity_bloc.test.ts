@@ -37,6 +37,7 @@ import {
   SubmitNewEntity,
 } from './entity_event';
 import { EntityErrorInitial, EntityInitial, EntityUnitial, type EntityState } from './entity_state';
+import { loadPage } from '../../platform/ui_context';
 
 const region = (id: string, name: string) => ({ id, name });
 
@@ -86,10 +87,10 @@ function sent(key: string): HttpRequest[] {
 beforeAll(async () => {
   // The pages the holder opens load lazily; have them at hand.
   await Promise.all([
-    import('../../views/entity/entity_add_page'),
-    import('../../views/entity/entity_search_page'),
-    import('../../widgets/map_pick'),
-    import('../../widgets/province_list_widget'),
+    loadPage('EntityAddPage'),
+    loadPage('EntitySearchPage'),
+    loadPage('MapPick'),
+    loadPage('ProvinceListWidget'),
   ]);
 });
 

@@ -8,7 +8,7 @@ import { mapPosition, type LatLng } from '../../platform/maps';
 import type { PickedFile } from '../../platform/pickers';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   AddEntity,
   ChangeImageEntity,
@@ -221,8 +221,7 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
       this.regencies = [];
       this.districts = [];
       this.villages = [];
-      const { EntityAddPage } = await import('../../views/entity/entity_add_page');
-      void event.context.navigator.push(EntityAddPage, { entity: event.entity });
+      await event.context.navigator.open('EntityAddPage', { entity: event.entity }).shown;
     } else if (event instanceof SetNameEntity) form.name = event.value;
     else if (event instanceof SetDescriptionEntity) form.description = event.value;
     else if (event instanceof SetAddressEntity) form.location.address = event.value;
@@ -272,11 +271,9 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
       ],
     });
     if (choice === 1) {
-      const { EntitySearchPage } = await import('../../views/entity/entity_search_page');
-      void context.navigator.push(EntitySearchPage, {});
+      await context.navigator.open('EntitySearchPage', {}).shown;
     } else if (choice === 2) {
-      const { EntityAddPage } = await import('../../views/entity/entity_add_page');
-      void context.navigator.push(EntityAddPage, {});
+      await context.navigator.open('EntityAddPage', {}).shown;
     }
   }
 
@@ -351,8 +348,7 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
     }
     for (const lower of rule.lower) this[lower] = [];
     if (level === 'country') debug('EntityBloc', 'districts', this.districts.length);
-    const { ProvinceListWidget } = await import('../../widgets/province_list_widget');
-    const picked = await context.navigator.push(ProvinceListWidget, {
+    const picked = await context.navigator.open('ProvinceListWidget', {
       regions: this[rule.list],
       title: rule.title,
     });
@@ -397,8 +393,7 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
       }
       overlay = false;
       await context.hideLoading();
-      const { MapPick } = await import('../../widgets/map_pick');
-      const picked = (await context.navigator.push(MapPick, { position: start })) as LatLng | undefined;
+      const picked = (await context.navigator.open('MapPick', { position: start })) as LatLng | undefined;
       if (picked) {
         const position = mapPosition(picked.latitude, picked.longitude);
         form.latitude = position.latitude;

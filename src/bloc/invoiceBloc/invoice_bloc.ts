@@ -5,7 +5,7 @@ import type { InvoiceData } from '../../models/invoice_data';
 import { InvoiceTotal } from '../../models/invoice_total';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   AddDetailInvoice,
   EditDetailInvoice,

@@ -1,6 +1,6 @@
 import { Locale, S } from '../../generated/l10n';
 import { Bloc } from '../../platform/bloc';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { SharedPrefs } from '../../utils/prefs_util';
 import { CheckedLanguage, SetLanguage, type LanguageEvent } from './language_event';
 import { LanguageInitial, LanguageUnitial, type LanguageState } from './language_state';

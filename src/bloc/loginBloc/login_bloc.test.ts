@@ -8,8 +8,6 @@ import {
   type FakePlatform,
 } from '../../platform/fake';
 import { LoginBloc } from './login_bloc';
-// Loaded up front: the holder opens the code page through a lazy import.
-import '../../views/login/login_phone_verify_page';
 import {
   ResetFormLogin,
   SetEmailChange,
@@ -29,6 +27,9 @@ import {
   SuccessLoginInitial,
   type LoginState,
 } from './login_state';
+import { loadPage } from '../../platform/ui_context';
+// Loaded up front: the holder opens the code page by name, and the page loads lazily.
+await loadPage('LoginPhoneVerifyPage');
 
 let fake: FakePlatform;
 let bloc: LoginBloc;

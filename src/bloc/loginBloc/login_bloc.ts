@@ -158,8 +158,7 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
       await event.context.hideLoading();
     }
     if (answer.status === true) {
-      const { LoginPhoneVerifyPage } = await import('../../views/login/login_phone_verify_page');
-      void event.context.navigator.push(LoginPhoneVerifyPage, { phone });
+      await event.context.navigator.open('LoginPhoneVerifyPage', { phone }).shown;
     } else {
       event.context.showBanner({ title: 'ERROR', message: answer.message ?? '', kind: 'error' });
     }

@@ -7,8 +7,13 @@ import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { serverApi } from '../../utils/server_api';
-import { PRIVACY_POLICY_URL, STORE_ID_ANDROID, STORE_ID_IOS, TERM_CONDITION_URL } from '../../utils/consts';
-import { debug } from '../../utils/log';
+import {
+  PRIVACY_POLICY_URL,
+  STORE_ID_ANDROID,
+  STORE_ID_IOS,
+  TERM_CONDITION_URL,
+} from '../../platform/consts';
+import { debug } from '../../platform/log';
 import {
   ActionMenu,
   GetMain,

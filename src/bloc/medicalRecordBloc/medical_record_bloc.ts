@@ -7,8 +7,8 @@ import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
+import { debug } from '../../platform/log';
 import { blank } from '../../utils/field_rules';
-import { debug } from '../../utils/log';
 import {
   GetMedicalRecord,
   GetMedicalRecordPatient,
@@ -210,12 +210,10 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
       this.formKey += 1;
       this.medicalRecord = answer.data;
       this.appointmentId = appointment.id;
-      const { MedicalRecordViewPage } = await import('../../views/appointment/medical_record_view_page');
-      void context.navigator.push(MedicalRecordViewPage, { medicalRecord: answer.data });
+      await context.navigator.open('MedicalRecordViewPage', { medicalRecord: answer.data }).shown;
     } else {
       this.add(new ResetMedicalRecord(appointment.patient, appointment.doctor, appointment.id));
-      const { MedicalRecordPage } = await import('../../views/appointment/medical_record_page');
-      void context.navigator.push(MedicalRecordPage, { appointment });
+      await context.navigator.open('MedicalRecordPage', { appointment }).shown;
     }
   }
 
@@ -268,8 +266,7 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
     if (key === null) return;
     const file = await platform().pickers.pickImage(key === 2 ? 'camera' : 'gallery', { quality: 25 });
     if (!file) return;
-    const { SupportInputPage } = await import('../../views/appointment/support_input_page');
-    const typed = (await context.navigator.push(SupportInputPage, {})) as
+    const typed = (await context.navigator.open('SupportInputPage', {})) as
       { title: string; descr: string } | undefined;
     if (!typed || !this.medicalRecord) return;
     const support = new MedicalRecordSupport();
@@ -305,8 +302,8 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
       await context.hideLoading();
     }
     if (answer.status === true && answer.data) {
-      const { MedicalRecordViewPage } = await import('../../views/appointment/medical_record_view_page');
-      void context.navigator.replace(MedicalRecordViewPage, { medicalRecord: answer.data });
+      await context.navigator.open('MedicalRecordViewPage', { medicalRecord: answer.data }, { replace: true })
+        .shown;
     } else {
       context.showBanner({ title: 'ERROR', message: answer.message ?? '', kind: 'error' });
     }

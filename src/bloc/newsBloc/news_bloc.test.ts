@@ -2,12 +2,13 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AccountModel } from '../../models/account_model';
 import { NewsModel } from '../../models/news_model';
 import { FakeUiContext } from '../../platform/fake';
-import { NewsFormPage } from '../../views/news/news_form_page';
-import { WebViewWidget } from '../../widgets/web_view_widget';
 import { fakeServer, ok, recordStates, refused, settle } from '../../test/practice_server';
 import { NewsBloc } from './news_bloc';
 import { GetMoreNews, GetNews, GetNewsAction, SetStatusNews } from './news_event';
 import { NewsInitial, NoMoreNews } from './news_state';
+import { loadPage } from '../../platform/ui_context';
+const NewsFormPage = await loadPage('NewsFormPage');
+const WebViewWidget = await loadPage('WebViewWidget');
 
 const STATUSES = [
   { id: '0', name: 'Semua' },

@@ -3,7 +3,7 @@ import type { ParameterModel } from '../../models/parameter_model';
 import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { decideNavigation, schemeRule } from '../../widgets/web_view_navigation';
+import { decideNavigation, schemeRule } from '../../utils/web_view_navigation';
 import { GetMoreNews, GetNews, GetNewsAction, NewsEvent, SetStatusNews } from './news_event';
 import { NewsInitial, NewsState, NewsUnitial, NoMoreNews } from './news_state';
 
@@ -89,14 +89,12 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
     if (choice === VIEW && news.link) {
       // Only web addresses open inside the app; others go to the system or nowhere.
       if (schemeRule(news.link) === 'inside') {
-        const { WebViewWidget } = await import('../../widgets/web_view_widget');
-        void context.navigator.push(WebViewWidget, { url: news.link, title: news.title ?? '' });
+        await context.navigator.open('WebViewWidget', { url: news.link, title: news.title ?? '' }).shown;
       } else {
         await decideNavigation(news.link, platform().launcher);
       }
     } else if (choice === EDIT) {
-      const { NewsFormPage } = await import('../../views/news/news_form_page');
-      void context.navigator.push(NewsFormPage, { account, news });
+      await context.navigator.open('NewsFormPage', { account, news }).shown;
     } else if (choice === DELETE) {
       const ok = await context.ask({
         title: 'Peringatan',

@@ -2,7 +2,7 @@ import { NotificationModel } from '../../models/notification_model';
 import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import { serverApi } from '../../utils/server_api';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   ConfigNotification,
   GetAppointmentCreate,

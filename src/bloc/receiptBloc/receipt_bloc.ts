@@ -3,8 +3,8 @@ import { RECEIPT_COMPOUNDED, RECEIPT_STANDARD, ReceiptModel } from '../../models
 import type { UomModel } from '../../models/uom_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
+import { debug } from '../../platform/log';
 import { blank } from '../../utils/field_rules';
-import { debug } from '../../utils/log';
 import {
   DeleteReceipt,
   EditReceipt,
@@ -158,8 +158,7 @@ export class ReceiptBloc extends Bloc<ReceiptEvent, ReceiptState> {
       const answer = await this.api.getUOM();
       if (answer.status === true) this.uoms = answer.data ?? [];
     }
-    const { UomListWidget } = await import('../../views/appointment/uom_list_widget');
-    const unit = (await event.context.navigator.push(UomListWidget, { uoms: this.uoms })) as
+    const unit = (await event.context.navigator.open('UomListWidget', { uoms: this.uoms })) as
       UomModel | undefined;
     if (unit) this.receipt.uom = unit;
   }

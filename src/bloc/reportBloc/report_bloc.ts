@@ -4,7 +4,7 @@ import type { ResponseReport } from '../../models/response_report';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   GetReportMonthly,
   InitiateReport,

@@ -3,7 +3,7 @@ import type { MenuTab } from '../../models/menu_tab';
 import type { RujukanModelData } from '../../models/rujukan_model_data';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { GetRujukan, RujukanEvent, SetTabsRujukan } from './rujukan_event';
 import { RujukanInitial, RujukanState, RujukanUnitial } from './rujukan_state';
 

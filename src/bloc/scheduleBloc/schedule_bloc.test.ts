@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScheduleModelMode } from '../../models/schedule_model_mode';
 import { SpesialistModel } from '../../models/spesialist_model';
 import { FakeUiContext } from '../../platform/fake';
-import { ScheduleFormPage } from '../../views/schedule/schedule_form_page';
 import { fakeServer, ok, recordStates, refused, settle } from '../../test/practice_server';
 import { ScheduleBloc } from './schedule_bloc';
 import { ResetScheduleForm, SettingSchedule, SubmitSchedule } from './schedule_event';
 import { ScheduleInitial, ScheduleSuccess } from './schedule_state';
+import { loadPage } from '../../platform/ui_context';
+const ScheduleFormPage = await loadPage('ScheduleFormPage');
 
 const EMPTY = 'The Column is still empty';
 

@@ -83,9 +83,8 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
       if (choice === DELETE) this.add(new DeleteSchedule(event.context, event.schedule));
       if (choice === EDIT) this.add(new EditSchedule(event.context, event.schedule, event.specialists));
     } else if (event instanceof EditSchedule) {
-      const { ScheduleFormPage } = await import('../../views/schedule/schedule_form_page');
       // The form closes by itself (or through a save); nothing waits for it here.
-      void event.context.navigator.push(ScheduleFormPage, {
+      void event.context.navigator.open('ScheduleFormPage', {
         schedule: event.schedule,
         specialists: event.specialists,
       });

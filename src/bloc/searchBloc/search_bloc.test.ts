@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { SpesialistModel } from '../../models/spesialist_model';
 import { FakeUiContext } from '../../platform/fake';
-import { SearchResultPage } from '../../views/search/search_result_page';
 import { fakeServer, ok, refused, settle } from '../../test/practice_server';
 import { MIN_KEYWORD, SearchBloc } from './search_bloc';
 import {
@@ -12,6 +11,8 @@ import {
   SetKeyWordSearch,
 } from './search_event';
 import { SearchInitial } from './search_state';
+import { loadPage } from '../../platform/ui_context';
+const SearchResultPage = await loadPage('SearchResultPage');
 
 const clinic = { id: '5', name: 'Klinik Menteng', description: 'Jl. Menteng 5' };
 const catalogue = {

@@ -3,7 +3,7 @@ import { SearchFilter } from '../../models/search_filter';
 import type { SpesialistModel } from '../../models/spesialist_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import {
   GetFilterSearch,
   GetPatientByFilter,
@@ -115,7 +115,6 @@ export class SearchBloc extends Bloc<SearchEvent, SearchState> {
     const answer = await this.api.getpatientByFilter(this.selected ?? emptyFilter());
     debug('SearchBloc', 'getpatientByFilter', answer.message);
     if (!answer.status) return;
-    const { SearchResultPage } = await import('../../views/search/search_result_page');
-    void event.context.navigator.push(SearchResultPage, { patients: answer.data ?? [] });
+    await event.context.navigator.open('SearchResultPage', { patients: answer.data ?? [] }).shown;
   }
 }

@@ -1,7 +1,7 @@
 import type { SpesialistModel } from '../../models/spesialist_model';
 import { Bloc } from '../../platform/bloc';
 import { ApiRepository } from '../../utils/api_repository';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { GetSpesialist, ResetSpesialist, SearchSpesialist, type SpesialistEvent } from './spesialist_event';
 import { SpesialistInitial, SpesialistUnitial, type SpesialistState } from './spesialist_state';
 

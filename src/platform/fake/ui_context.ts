@@ -5,11 +5,16 @@ import type {
   InputDialog,
   Banner,
   Navigator,
+  Opening,
+  OpenOptions,
   PageComponent,
+  PageName,
+  PageParams,
   Question,
   RouteInfo,
   UiContext,
 } from '../ui_context';
+import { openPage } from '../ui_context';
 import { Recorder } from './recorder';
 
 export interface FakeRoute extends RouteInfo {
@@ -26,6 +31,10 @@ export class FakeNavigator extends Recorder implements Navigator {
     this.record('push', page, props);
     this.stack.push({ name: page.displayName ?? page.name, page, props });
     return this.results.shift();
+  }
+  /** Pushes (or replaces with) the page the installed table loads for the name. */
+  open<N extends PageName>(name: N, props: PageParams[N], options?: OpenOptions): Opening {
+    return openPage(this, name, props, options);
   }
   async pop(result?: unknown) {
     this.record('pop', result);

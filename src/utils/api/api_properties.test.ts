@@ -11,9 +11,9 @@ import type { Router } from '../../../devserver/api/router';
 import type { HttpRequest, HttpResponse } from '../../platform';
 import { FakeHttp, installFakePlatform, textResponse, type FakePlatform } from '../../platform/fake';
 import { ApiRepository } from '../api_repository';
-import { captureLog } from '../log';
+import { captureLog } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
-import type { Envelope } from './envelope';
+import type { Envelope } from '../../codec/envelope';
 import { getApiBase, REQUEST_TIMEOUT_MS, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './frame';
 import {
   OPERATIONS,

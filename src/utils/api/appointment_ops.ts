@@ -6,7 +6,7 @@ import { ResponseAppointment } from '../../models/response_appointment';
 import { ResponseAppointmentSubmit } from '../../models/response_appointment_submit';
 import { ResponseLoadAppointment } from '../../models/response_load_appointment';
 import { ERROR_TEXT, group, op, path } from './ops';
-import { textOf } from './write';
+import { textOf } from '../../codec/write';
 
 /**
  * The next page of a status group: the count already held, and the status filter unless none

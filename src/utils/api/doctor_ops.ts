@@ -6,10 +6,10 @@ import { ResponseDoctor } from '../../models/response_doctor';
 import { ResponseDoctorDocument } from '../../models/response_doctor_document';
 import { ResponseParameter } from '../../models/response_parameter';
 import { ResponseSpesialist } from '../../models/response_spesialist';
-import { failureEnvelope } from './envelope';
+import { failureEnvelope } from '../../codec/envelope';
 import { errorHandle, SERVER_ERROR } from './frame';
 import { ERROR_TEXT, group, op, optional, reported } from './ops';
-import { fileBase64, textOf } from './write';
+import { fileBase64, textOf } from '../../codec/write';
 
 /** The path of an entry list: certificates, awards, education, or the general one. */
 export function dataTypePath(menu: SIDEMENU): string {

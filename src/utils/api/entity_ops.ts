@@ -4,9 +4,9 @@ import type { ProvinceData } from '../../models/province_data';
 import { ResponseEntity } from '../../models/response_entity';
 import { ResponseModel } from '../../models/response_model';
 import { ResponseSearchEntity } from '../../models/response_search_entity';
-import { realText } from './read';
+import { realText } from '../../codec/read';
 import { ERROR_TEXT, group, op, optional, path, type FormFields } from './ops';
-import { fileBase64, textOf } from './write';
+import { fileBase64, textOf } from '../../codec/write';
 
 function regionId(region: ProvinceData | null, what: string): number {
   if (region === null || region.id === null) throw new Error(`The clinic's location has no ${what}`);

@@ -10,7 +10,7 @@ import {
   type FakePlatform,
 } from '../../platform/fake';
 import { ApiRepository } from '../api_repository';
-import { captureLog } from '../log';
+import { captureLog } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
 import { getApiBase, REQUEST_TIMEOUT_MS, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './frame';
 import { ERROR_TEXT, group, op, path, reported, TRY_LATER } from './ops';

@@ -1,11 +1,12 @@
 // The request frame every server call follows, and the error report.
 import { platform } from '../../platform';
 import type { HttpMethod, HttpRequest, HttpResponse, PackageInfo, PackageInfoService } from '../../platform';
-import { API_URL } from '../consts';
-import { debug } from '../log';
+import { API_URL } from '../../platform/consts';
+import { debug } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
-import { failureEnvelope, type AnswerType, type Envelope } from './envelope';
-import { JsonFormatError, parseJsonObject } from './json';
+import { failureEnvelope, type AnswerType, type Envelope } from '../../codec/envelope';
+import { JsonFormatError, parseJsonObject } from '../../codec/json';
+import type { FieldValue, FormFields } from '../../codec/write';
 
 const TAG = 'ApiRepository';
 
@@ -66,9 +67,7 @@ function packageInfo(): Promise<PackageInfo> {
 
 // ---- Request pieces -----------------------------------------------------------------------------
 
-/** A form field's value; null or undefined has no value and fails the call before anything is sent. */
-export type FieldValue = string | number | bigint | null | undefined;
-export type FormFields = readonly (readonly [name: string, value: FieldValue])[];
+export type { FieldValue, FormFields };
 
 // A lone UTF-16 surrogate: the form encoder would silently replace it.
 const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;

@@ -1,7 +1,7 @@
 // Test support: one table of operation cases, each checked for its request and its failure.
 import { describe, expect, it } from 'vitest';
 import type { FakePlatform } from '../../platform/fake';
-import type { Envelope } from './envelope';
+import type { Envelope } from '../../codec/envelope';
 import { checkFailure, sentRequest, type FailureCheck, type SentRequest } from './request_check';
 
 /** A call, the request it sends, and how it fails (the error text unless given). */

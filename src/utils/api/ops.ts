@@ -29,9 +29,9 @@
 // `assemble(...)` call of src/utils/api_repository.ts.
 //
 // Adding a record reader (src/models/, one file per record): a class whose fields start as null,
-// and a table of field → [JSON key, rule] in the order the reader takes the keys (./read.ts):
+// and a table of field → [JSON key, rule] in the order the reader takes the keys (src/codec/read.ts):
 //
-//   import * as R from '../utils/api/read';
+//   import * as R from '../codec/read';
 //
 //   export class ProvinceData {
 //     id: number | null = null;
@@ -52,10 +52,10 @@
 // R.list(reader), R.texts/ints/bools, R.required(rule), R.optional(rule, () => default); a rule
 // of your own with R.rule(name, read) throwing R.broken(). Answer classes (Response…) implement
 // `Envelope` (status, message); their failure envelope is `new X()` with status and message set
-// (envelope.ts), so a default belongs in the table (R.optional), never in the class. An answer
+// (src/codec/envelope.ts), so a default belongs in the table (R.optional), never in the class. An answer
 // that carries a secret sets `static readonly hidesBody = true` (its body is never logged).
+import type { Envelope } from '../../codec/envelope';
 import { takeEarly } from './early';
-import type { Envelope } from './envelope';
 import { runOperation, type FieldValue, type OperationSpec } from './frame';
 
 export { ERROR_TEXT, TRY_LATER, reported } from './frame';

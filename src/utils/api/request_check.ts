@@ -8,7 +8,7 @@ import {
   type FakePlatform,
 } from '../../platform/fake';
 import { SharedPrefs } from '../prefs_util';
-import type { Envelope } from './envelope';
+import type { Envelope } from '../../codec/envelope';
 import { getApiBase, SERVER_ERROR } from './frame';
 
 const TOKEN = 'tok-9';

@@ -1,6 +1,6 @@
 import { IonCard, IonIcon } from '../../ionic';
 import { chevronForward } from 'ionicons/icons';
-import { assetUrl } from '../../layouts/assets';
+import { assetUrl } from '../../widgets/frame/assets';
 import type { MenuItemModel } from '../../models/menu_item_model';
 
 /** One card per menu entry: its picture, its title and a chevron. */

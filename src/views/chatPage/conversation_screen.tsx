@@ -17,7 +17,7 @@ import { otherSide, VIDEO_CALL } from '../../platform/calls';
 import type { CallSessionInfo } from '../../platform/calls';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { useBackGuard } from './call_back_guard';
 import './call_screens.css';
 

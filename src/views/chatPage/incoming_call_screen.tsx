@@ -7,7 +7,7 @@ import { VIDEO_CALL } from '../../platform/calls';
 import type { CallSessionInfo } from '../../platform/calls';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { useTexts } from '../../widgets/texts';
 import { useBackGuard } from './call_back_guard';
 import './call_screens.css';

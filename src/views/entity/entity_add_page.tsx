@@ -45,7 +45,7 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_re
 import { useUiContext } from '../../platform/ionic_ui';
 import { blank } from '../../utils/field_rules';
 import type { PickedFile } from '../../platform/pickers';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { CacheCircleAvatar, CardSection, Loading, PrimaryButton } from '../../widgets';
 import noImagePicture from '../../widgets/assets/images/No_image_available.png';
 import { useTexts } from '../../widgets/texts';

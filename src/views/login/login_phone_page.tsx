@@ -12,7 +12,7 @@ import {
   SubmitPhoneLogin,
 } from '../../bloc/loginBloc/login_event';
 import { buildsForm, LoginInitial } from '../../bloc/loginBloc/login_state';
-import { LoginLayout } from '../../layouts/login_layout';
+import { LoginLayout } from './login_layout';
 import { LOGINTYPE } from '../../models/enums';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountModel } from '../../models/account_model';
 import { NewsModel } from '../../models/news_model';
-import { NEWS_EDITOR_URL } from '../../utils/consts';
+import { NEWS_EDITOR_URL } from '../../platform/consts';
 import { newsEditorUrl } from './news_editor';
 
 const account = Object.assign(new AccountModel(), { id: 12 });

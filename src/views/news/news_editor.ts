@@ -1,6 +1,6 @@
 import type { AccountModel } from '../../models/account_model';
 import type { NewsModel } from '../../models/news_model';
-import { NEWS_EDITOR_URL } from '../../utils/consts';
+import { NEWS_EDITOR_URL } from '../../platform/consts';
 
 /**
  * The editor page's address: the editor base, "/" and the profile's id, and "?id=" with the

@@ -26,7 +26,7 @@ import type { AccountModel } from '../../models/account_model';
 import type { NewsModel } from '../../models/news_model';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { BadgeButton, CacheIconPaymentMethod, Loading, NoDataWidget } from '../../widgets';
 import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';

@@ -7,7 +7,7 @@ import {
   SubmitResetPassword,
 } from '../../bloc/registerBloc/register_event';
 import { RegisterInitial } from '../../bloc/registerBloc/register_state';
-import { LoginLayout } from '../../layouts/login_layout';
+import { LoginLayout } from '../login/login_layout';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { Loading, PrimaryLongButton } from '../../widgets';

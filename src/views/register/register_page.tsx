@@ -14,11 +14,11 @@ import {
   SubmitRegister,
 } from '../../bloc/registerBloc/register_event';
 import { RegisterInitial } from '../../bloc/registerBloc/register_state';
-import { LoginLayout } from '../../layouts/login_layout';
+import { LoginLayout } from '../login/login_layout';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { AuthInitial } from '../../bloc/authBloc/auth_state';
 import { useUiContext } from '../../platform/ionic_ui';
-import { TERM_CONDITION_URL } from '../../utils/consts';
+import { TERM_CONDITION_URL } from '../../platform/consts';
 import { maskPhone } from '../../utils/field_rules';
 import { Loading, PrimaryLongButton, WebViewWidget } from '../../widgets';
 import { useTexts } from '../../widgets/texts';

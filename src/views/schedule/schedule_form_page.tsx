@@ -24,7 +24,7 @@ import type { ScheduleModelMode } from '../../models/schedule_model_mode';
 import type { SpesialistModel } from '../../models/spesialist_model';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import { CardSection, Loading, PrimaryButton, SectionWidget } from '../../widgets';
 import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';

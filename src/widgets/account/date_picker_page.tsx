@@ -5,7 +5,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { BackButton } from '../back_button';
 import { PrimaryButton } from '../button';
 import { useTexts } from '../texts';
-import { localDay, pickedDate } from './local_day';
+import { localDay, pickedDate } from '../../utils/local_day';
 import './date_picker_page.css';
 
 /** A date picker page: closes with the chosen day as a local `Date`, or nothing when left. */

@@ -83,8 +83,7 @@ function StatusAction({
         disabled={!patient}
         onClick={async () => {
           records.add(new GetMedicalRecordPatient(patient));
-          const { MedicalRecordListPage } = await import('../../views/appointment/medical_record_list_page');
-          void mainContext.navigator.push(MedicalRecordListPage, {});
+          await mainContext.navigator.open('MedicalRecordListPage', {}).shown;
         }}
       >
         Medical

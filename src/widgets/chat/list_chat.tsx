@@ -19,7 +19,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import type { ChatAttachment, ChatDialog, ChatMessage, ChatUser } from '../../platform/chat';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { DBHelper } from '../../utils/dbhelper';
-import { debug } from '../../utils/log';
+import { debug } from '../../platform/log';
 import notAvailable from '../assets/images/No_image_available.png';
 import { ImageViewer } from '../image_viewer';
 import { useTexts } from '../texts';

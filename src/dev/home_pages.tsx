@@ -1,15 +1,15 @@
 import { IonPage } from '@ionic/react';
-import { IonContent } from '../../ionic';
+import { IonContent } from '../ionic';
 import { useEffect, useMemo, useState } from 'react';
-import { AuthBloc, AuthInitial, UnAuthInitial } from '../../bloc/authBloc/auth_bloc';
-import { CheckedLanguage, LanguageBloc } from '../../bloc/languageBloc/language_bloc';
-import { appProviders } from '../../bloc/registry';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import type { AuthModel } from '../../models/auth_model';
-import { BlocRegistry, MultiBlocProvider, provide, useBloc, useBlocBuilder } from '../../platform/bloc_react';
-import { MainLayout } from '../../layouts/main_layout';
-import { ApiRepository } from '../../utils/api_repository';
-import { SharedPrefs } from '../../utils/prefs_util';
+import { AuthBloc, AuthInitial, UnAuthInitial } from '../bloc/authBloc/auth_bloc';
+import { CheckedLanguage, LanguageBloc } from '../bloc/languageBloc/language_bloc';
+import { appProviders } from '../bloc/registry';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import type { AuthModel } from '../models/auth_model';
+import { BlocRegistry, MultiBlocProvider, provide, useBloc, useBlocBuilder } from '../platform/bloc_react';
+import { MainLayout } from '../layouts/main_layout';
+import { ApiRepository } from '../utils/api_repository';
+import { SharedPrefs } from '../utils/prefs_util';
 
 // The main layout on its home tab, with every holder of the app, for a doctor signed in on the
 // stand-in server (`?dev=home&lang=en`).

@@ -1,8 +1,8 @@
 import { IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic';
 import { useState } from 'react';
-import type { PageComponent } from '../../platform/ui_context';
-import { useUiContext } from '../../platform/ionic_ui';
+import type { PageComponent } from '../platform/ui_context';
+import { useUiContext } from '../platform/ionic_ui';
 import { FramePage } from './frame_pages';
 import { CallsDevPage } from './calls_pages';
 import { ChatDevPage } from './chat_pages';

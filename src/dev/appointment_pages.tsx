@@ -1,21 +1,21 @@
 import { IonPage } from '@ionic/react';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
-import { ChattingBloc, InitChatting, LoginUserChatting } from '../../bloc/chattingBloc/chatting_bloc';
-import { ComplaintBloc } from '../../bloc/complaintBloc/complaint_bloc';
-import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
-import { GetDoctor } from '../../bloc/doctorBloc/doctor_event';
-import { MainBloc } from '../../bloc/mainBloc/main_bloc';
-import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { SharedPrefs } from '../../utils/prefs_util';
-import { BlocRegistry, MultiBlocProvider, provide, useBloc } from '../../platform/bloc_react';
-import { UiRoot, useUiContext } from '../../platform/ionic_ui';
-import type { PageComponent } from '../../platform/ui_context';
-import { AppointmentPage } from '../appointment/appointment_page';
-import { AppointmentOnlineSettingPage } from '../appointment/appointment_online_setting_page';
+import { AppointmentBloc } from '../bloc/appointmentBloc/appointment_bloc';
+import { ChattingBloc, InitChatting, LoginUserChatting } from '../bloc/chattingBloc/chatting_bloc';
+import { ComplaintBloc } from '../bloc/complaintBloc/complaint_bloc';
+import { DoctorBloc } from '../bloc/doctorBloc/doctor_bloc';
+import { GetDoctor } from '../bloc/doctorBloc/doctor_event';
+import { MainBloc } from '../bloc/mainBloc/main_bloc';
+import { MedicalRecordBloc } from '../bloc/medicalRecordBloc/medical_record_bloc';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import { SharedPrefs } from '../utils/prefs_util';
+import { BlocRegistry, MultiBlocProvider, provide, useBloc } from '../platform/bloc_react';
+import { UiRoot, useUiContext } from '../platform/ionic_ui';
+import type { PageComponent } from '../platform/ui_context';
+import { AppointmentPage } from '../views/appointment/appointment_page';
+import { AppointmentOnlineSettingPage } from '../views/appointment/appointment_online_setting_page';
 import { AppointmentBenchPage } from './appointment_bench_page';
 
 // The appointment pages against the stand-in server, signed in with the stand-in's token given

@@ -1,16 +1,16 @@
 import { IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic';
 import { useState } from 'react';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { MultiBlocProvider } from '../../platform/bloc_react';
-import { createRegistry } from '../../bloc/registry';
-import { UiRoot, useUiContext } from '../../platform/ionic_ui';
-import { ApiRepository } from '../../utils/api_repository';
-import { SharedPrefs } from '../../utils/prefs_util';
-import { ChangePasswordPage } from '../account/change_password_page';
-import { DocumentsPage } from '../account/documents_page';
-import { ForgetPasswordPage } from '../register/forget_password_page';
-import { RegisterPage } from '../register/register_page';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import { MultiBlocProvider } from '../platform/bloc_react';
+import { createRegistry } from '../bloc/registry';
+import { UiRoot, useUiContext } from '../platform/ionic_ui';
+import { ApiRepository } from '../utils/api_repository';
+import { SharedPrefs } from '../utils/prefs_util';
+import { ChangePasswordPage } from '../views/account/change_password_page';
+import { DocumentsPage } from '../views/account/documents_page';
+import { ForgetPasswordPage } from '../views/register/forget_password_page';
+import { RegisterPage } from '../views/register/register_page';
 
 // The registration, password and document pages on their own, over the stand-in server.
 

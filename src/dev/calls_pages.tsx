@@ -1,16 +1,16 @@
 import { IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic';
 import { useEffect, useState } from 'react';
-import { Locale, S } from '../../generated/l10n';
-import { platform } from '../../platform';
-import { AUDIO_CALL, VIDEO_CALL } from '../../platform/calls';
-import type { CallType } from '../../platform/calls';
-import type { LoopbackCalls } from '../../platform/calls_loopback';
-import { standInCalls } from '../../platform/stand_ins';
-import { FAKE_DOCTOR_CHAT_ID } from '../../platform/fake/chat';
-import { useUiContext } from '../../platform/ionic_ui';
-import { CallManager } from '../../utils/call_manager';
-import { SharedPrefs } from '../../utils/prefs_util';
+import { Locale, S } from '../generated/l10n';
+import { platform } from '../platform';
+import { AUDIO_CALL, VIDEO_CALL } from '../platform/calls';
+import type { CallType } from '../platform/calls';
+import type { LoopbackCalls } from '../platform/calls_loopback';
+import { standInCalls } from '../platform/stand_ins';
+import { FAKE_DOCTOR_CHAT_ID } from '../platform/fake/chat';
+import { useUiContext } from '../platform/ionic_ui';
+import { CallManager } from '../utils/call_manager';
+import { SharedPrefs } from '../utils/prefs_util';
 
 /** The patient of the seeded on-going consultation. */
 export const DEV_PATIENT = 9110;

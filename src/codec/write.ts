@@ -1,5 +1,9 @@
 // Writing request values: text forms, and files as Base64.
-import { platform } from '../../platform';
+import { platform } from '../platform';
+
+/** A form field's value; null or undefined has no value and fails the call before anything is sent. */
+export type FieldValue = string | number | bigint | null | undefined;
+export type FormFields = readonly (readonly [name: string, value: FieldValue])[];
 
 /** A value's text form: numbers in decimal, a text unchanged, none as the text "null". */
 export function textOf(value: string | number | bigint | null | undefined): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { installFakePlatform } from '../../platform/fake';
+import { installFakePlatform } from '../platform/fake';
 import { base64, fileBase64, textOf } from './write';
 
 describe('base64', () => {

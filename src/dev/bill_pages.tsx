@@ -1,25 +1,16 @@
 import { IonPage } from '@ionic/react';
-import {
-  IonButton,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonTitle,
-  IonToolbar,
-} from '../../ionic';
+import { IonButton, IonContent, IonHeader, IonItem, IonLabel, IonList, IonTitle, IonToolbar } from '../ionic';
 import { useEffect, useMemo, useState } from 'react';
 import type { ReactNode } from 'react';
-import { appProviders } from '../../bloc/registry';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import type { AppointmentModel } from '../../models/appointment_model';
-import { BlocRegistry, MultiBlocProvider } from '../../platform/bloc_react';
-import { UiRoot, useUiContext } from '../../platform/ionic_ui';
-import type { PageComponent } from '../../platform/ui_context';
-import { ApiRepository } from '../../utils/api_repository';
-import { SharedPrefs } from '../../utils/prefs_util';
-import { AppointmentPatientPage } from '../appointment/appointment_patient_page';
+import { appProviders } from '../bloc/registry';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import type { AppointmentModel } from '../models/appointment_model';
+import { BlocRegistry, MultiBlocProvider } from '../platform/bloc_react';
+import { UiRoot, useUiContext } from '../platform/ionic_ui';
+import type { PageComponent } from '../platform/ui_context';
+import { ApiRepository } from '../utils/api_repository';
+import { SharedPrefs } from '../utils/prefs_util';
+import { AppointmentPatientPage } from '../views/appointment/appointment_patient_page';
 
 // The bill, complaint and referral pages against the stand-in server, signed in with the
 // stand-in's token given as "#token=…"; `?lang=en` for English.
@@ -72,7 +63,7 @@ function BillDevRoot() {
         <IonButton
           data-testid="open-complaints"
           onClick={async () => {
-            const { ComplaintPage } = await import('../complaintPage/complaint_page');
+            const { ComplaintPage } = await import('../views/complaintPage/complaint_page');
             void ui.navigator.push(ComplaintPage, {});
           }}
         >
@@ -81,7 +72,7 @@ function BillDevRoot() {
         <IonButton
           data-testid="open-referrals"
           onClick={async () => {
-            const { RujukanPage } = await import('../rujukan/rujukan_page');
+            const { RujukanPage } = await import('../views/rujukan/rujukan_page');
             void ui.navigator.push(RujukanPage, {});
           }}
         >

@@ -1,5 +1,3 @@
-import { Color } from './Colors';
-
 // App settings, read from VITE_… variables at build time. None of these values is ever logged. A
 // production build stops without the service settings (scripts/build_mode.ts); the stand-in builds
 // need none.
@@ -48,10 +46,3 @@ export const NEWS_EDITOR_URL = `${API_URL}/news/editor`;
 
 /** True in a release build: chat-service pushes use the "production" environment. */
 export const IS_RELEASE = import.meta.env.PROD;
-
-// Colours of the chat views.
-export const primaryColor = new Color(0xff203152);
-export const themeColor = new Color(0xfff5a623);
-export const greyColor = new Color(0xffaeaeae);
-export const blueColor = new Color(0xff0080ff);
-export const greyColor2 = new Color(0xffe8e8e8);

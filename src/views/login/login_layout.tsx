@@ -1,14 +1,14 @@
 import { IonPage } from '@ionic/react';
-import { IonContent } from '../ionic';
+import { IonContent } from '../../ionic';
 import { useEffect, useState } from 'react';
 import type { ReactNode } from 'react';
-import { platform } from '../platform';
-import { useUiContext } from '../platform/ionic_ui';
-import { debug } from '../utils/log';
-import { Theme } from '../utils/Theme';
-import logoText from '../widgets/assets/images/logo-text.png';
-import { ChangeLanguageWidget } from '../widgets/change_language_widget';
-import { useTexts } from '../widgets/texts';
+import { platform } from '../../platform';
+import { useUiContext } from '../../platform/ionic_ui';
+import { debug } from '../../platform/log';
+import { Theme } from '../../utils/Theme';
+import logoText from '../../widgets/assets/images/logo-text.png';
+import { ChangeLanguageWidget } from '../../widgets/change_language_widget';
+import { useTexts } from '../../widgets/texts';
 import './login_layout.css';
 
 /** The installed version, empty until it is known. */
@@ -43,7 +43,7 @@ export function LoginLayout({
   const ui = useUiContext();
   const version = useVersion();
   const openRegister = async () => {
-    const { RegisterPage } = await import('../views/register/register_page');
+    const { RegisterPage } = await import('../register/register_page');
     void ui.navigator.push(RegisterPage, {});
   };
   return (

@@ -1,18 +1,18 @@
 import { IonPage } from '@ionic/react';
 import { useMemo } from 'react';
-import { AppointmentBloc, type AppointmentBlocOptions } from '../../bloc/appointmentBloc/appointment_bloc';
-import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
-import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { AppointmentData } from '../../models/appointment_data';
-import { AppointmentModel } from '../../models/appointment_model';
-import { AppointmentStatus } from '../../models/appointment_status';
-import { AccountGeneralInfo, PatientModel } from '../../models/patient_model';
-import { ResponseAppointment } from '../../models/response_appointment';
-import { ScheduleModelMode } from '../../models/schedule_model_mode';
-import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
-import { useUiContext } from '../../platform/ionic_ui';
-import { AppointmentOnlinePage } from '../appointment/appointment_online_page';
+import { AppointmentBloc, type AppointmentBlocOptions } from '../bloc/appointmentBloc/appointment_bloc';
+import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
+import { MedicalRecordBloc } from '../bloc/medicalRecordBloc/medical_record_bloc';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import { AppointmentData } from '../models/appointment_data';
+import { AppointmentModel } from '../models/appointment_model';
+import { AppointmentStatus } from '../models/appointment_status';
+import { AccountGeneralInfo, PatientModel } from '../models/patient_model';
+import { ResponseAppointment } from '../models/response_appointment';
+import { ScheduleModelMode } from '../models/schedule_model_mode';
+import { BlocRegistry, MultiBlocProvider, provide } from '../platform/bloc_react';
+import { useUiContext } from '../platform/ionic_ui';
+import { AppointmentOnlinePage } from '../views/appointment/appointment_online_page';
 
 // The online list holding 5,000 consultations, for the benchmark (bench/): the answer is handed
 // over when the page's script calls `window.benchGo()`, which records the moment in `benchStart`.

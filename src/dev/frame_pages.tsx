@@ -1,27 +1,27 @@
 import { IonPage } from '@ionic/react';
-import { IonContent } from '../../ionic';
+import { IonContent } from '../ionic';
 import { useEffect, useMemo, useState } from 'react';
-import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
-import { AuthBloc, AuthInitial, UnAuthInitial } from '../../bloc/authBloc/auth_bloc';
-import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
-import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
-import { DashboardBloc } from '../../bloc/dashboardBloc/dashboard_bloc';
-import { DownloadBloc } from '../../bloc/downloadBloc/download_bloc';
-import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
-import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
-import { MainBloc } from '../../bloc/mainBloc/main_bloc';
+import { AppointmentBloc } from '../bloc/appointmentBloc/appointment_bloc';
+import { AuthBloc, AuthInitial, UnAuthInitial } from '../bloc/authBloc/auth_bloc';
+import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
+import { DoctorBloc } from '../bloc/doctorBloc/doctor_bloc';
+import { DashboardBloc } from '../bloc/dashboardBloc/dashboard_bloc';
+import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
+import { EntityBloc } from '../bloc/entityBloc/entity_bloc';
+import { LanguageBloc } from '../bloc/languageBloc/language_bloc';
+import { MainBloc } from '../bloc/mainBloc/main_bloc';
 import {
   GetAppointmentOnllineCreateInitiate,
   NotificationBloc,
   type NotificationState,
-} from '../../bloc/notificationBloc/notification_bloc';
-import { VersionBloc } from '../../bloc/versionBloc/version_bloc';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import type { AuthModel } from '../../models/auth_model';
-import { BlocRegistry, MultiBlocProvider, provide, useBloc, useBlocBuilder } from '../../platform/bloc_react';
-import { MainLayout } from '../../layouts/main_layout';
-import { ApiRepository } from '../../utils/api_repository';
-import { SharedPrefs } from '../../utils/prefs_util';
+} from '../bloc/notificationBloc/notification_bloc';
+import { VersionBloc } from '../bloc/versionBloc/version_bloc';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import type { AuthModel } from '../models/auth_model';
+import { BlocRegistry, MultiBlocProvider, provide, useBloc, useBlocBuilder } from '../platform/bloc_react';
+import { MainLayout } from '../layouts/main_layout';
+import { ApiRepository } from '../utils/api_repository';
+import { SharedPrefs } from '../utils/prefs_util';
 
 // The signed-in frame for a doctor signed in on the stand-in server (`?dev=frame&lang=en`).
 

@@ -8,18 +8,18 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-} from '../../ionic';
+} from '../ionic';
 import { useEffect, useState } from 'react';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { createRegistry } from '../../bloc/registry';
-import { BlocRegistry, MultiBlocProvider } from '../../platform/bloc_react';
-import { UiRoot, useUiContext } from '../../platform/ionic_ui';
-import { SharedPrefs } from '../../utils/prefs_util';
-import { useTexts } from '../../widgets/texts';
-import { NewsPage } from '../news/news_page';
-import { ReportMonthlyPage } from '../reports/report_monthly_page';
-import { SchedulePage } from '../schedule/schedule_page';
-import { SearchPage } from '../search/search_page';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import { createRegistry } from '../bloc/registry';
+import { BlocRegistry, MultiBlocProvider } from '../platform/bloc_react';
+import { UiRoot, useUiContext } from '../platform/ionic_ui';
+import { SharedPrefs } from '../utils/prefs_util';
+import { useTexts } from '../widgets/texts';
+import { NewsPage } from '../views/news/news_page';
+import { ReportMonthlyPage } from '../views/reports/report_monthly_page';
+import { SchedulePage } from '../views/schedule/schedule_page';
+import { SearchPage } from '../views/search/search_page';
 
 // The schedule and patient tabs, the monthly report and the news pages with their holders, for
 // development and the browser test. The test leaves a sign-in token under DEV_TOKEN.

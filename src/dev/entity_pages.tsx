@@ -1,21 +1,21 @@
 import { IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic';
 import { useEffect, useMemo, useState } from 'react';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../../../devserver/api/data';
-import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
-import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
-import { AuthSuccess } from '../../bloc/authBloc/auth_event';
-import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
-import { GetDoctor } from '../../bloc/doctorBloc/doctor_event';
-import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
-import { AddEntity } from '../../bloc/entityBloc/entity_event';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { BlocRegistry, MultiBlocProvider, provide, useBloc } from '../../platform/bloc_react';
-import { UiRoot, useUiContext } from '../../platform/ionic_ui';
-import { ApiRepository } from '../../utils/api_repository';
-import { Loading } from '../../widgets';
-import { DEFAULT_CENTER, MapPick } from '../../widgets/map_pick';
-import { EntityPage } from '../entity/entity_page';
+import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../../devserver/api/data';
+import { AccountBloc } from '../bloc/accountBloc/account_bloc';
+import { AuthBloc } from '../bloc/authBloc/auth_bloc';
+import { AuthSuccess } from '../bloc/authBloc/auth_event';
+import { DoctorBloc } from '../bloc/doctorBloc/doctor_bloc';
+import { GetDoctor } from '../bloc/doctorBloc/doctor_event';
+import { EntityBloc } from '../bloc/entityBloc/entity_bloc';
+import { AddEntity } from '../bloc/entityBloc/entity_event';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import { BlocRegistry, MultiBlocProvider, provide, useBloc } from '../platform/bloc_react';
+import { UiRoot, useUiContext } from '../platform/ionic_ui';
+import { ApiRepository } from '../utils/api_repository';
+import { Loading } from '../widgets';
+import { DEFAULT_CENTER, MapPick } from '../widgets/map_pick';
+import { EntityPage } from '../views/entity/entity_page';
 
 // The clinic pages for development and the browser walk: the seeded doctor signed in on the
 // stand-in server, the holders the pages need, and a way in to each page.

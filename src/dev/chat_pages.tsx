@@ -14,7 +14,7 @@ import {
   IonProgressBar,
   IonTitle,
   IonToolbar,
-} from '../../ionic';
+} from '../ionic';
 import {
   arrowBackOutline,
   checkmarkDoneOutline,
@@ -26,7 +26,7 @@ import {
 import { useEffect, useMemo, useState } from 'react';
 import { Virtuoso } from 'react-virtuoso';
 import { VList } from 'virtua';
-import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
+import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
 import {
   AddMessageToList,
   GetDialogs,
@@ -37,20 +37,20 @@ import {
   SetChatDialog,
   UpdateDeliveryMessage,
   UpdateDialogs,
-} from '../../bloc/chattingBloc/chatting_event';
+} from '../bloc/chattingBloc/chatting_event';
 import {
   ChattingAuthLogin,
   ChattingInitial,
   ErrorAlertShow,
   MessageSuccessSend,
-} from '../../bloc/chattingBloc/chatting_state';
-import { attachmentKey } from '../../bloc/downloadBloc/attachment_file';
-import { DownloadBloc } from '../../bloc/downloadBloc/download_bloc';
-import { DownloadFileAttachment, InitiateDownload } from '../../bloc/downloadBloc/download_event';
-import { DownloadInitial } from '../../bloc/downloadBloc/download_state';
-import { Locale, LocalizationProvider, useS } from '../../generated/l10n';
-import type { DownloadModel } from '../../models/download_model';
-import { platform } from '../../platform';
+} from '../bloc/chattingBloc/chatting_state';
+import { attachmentKey } from '../bloc/downloadBloc/attachment_file';
+import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
+import { DownloadFileAttachment, InitiateDownload } from '../bloc/downloadBloc/download_event';
+import { DownloadInitial } from '../bloc/downloadBloc/download_state';
+import { Locale, LocalizationProvider, useS } from '../generated/l10n';
+import type { DownloadModel } from '../models/download_model';
+import { platform } from '../platform';
 import {
   BlocRegistry,
   MultiBlocProvider,
@@ -58,10 +58,10 @@ import {
   useBloc,
   useBlocBuilder,
   useBlocListener,
-} from '../../platform/bloc_react';
-import type { ChatAttachment, ChatMessage } from '../../platform/chat';
-import { useUiContext } from '../../platform/ionic_ui';
-import { DBHelper } from '../../utils/dbhelper';
+} from '../platform/bloc_react';
+import type { ChatAttachment, ChatMessage } from '../platform/chat';
+import { useUiContext } from '../platform/ionic_ui';
+import { DBHelper } from '../utils/dbhelper';
 
 // Stands in for the root's registry on this page alone.
 const registry = new BlocRegistry([

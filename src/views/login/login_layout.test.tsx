@@ -1,10 +1,10 @@
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { appProviders } from '../bloc/registry';
-import { S } from '../generated/l10n';
-import { BlocRegistry, MultiBlocProvider } from '../platform/bloc_react';
-import { FakeUiContext, installFakePlatform } from '../platform/fake';
-import { UiContextProvider } from '../platform/ionic_ui';
+import { appProviders } from '../../bloc/registry';
+import { S } from '../../generated/l10n';
+import { BlocRegistry, MultiBlocProvider } from '../../platform/bloc_react';
+import { FakeUiContext, installFakePlatform } from '../../platform/fake';
+import { UiContextProvider } from '../../platform/ionic_ui';
 import { LoginLayout } from './login_layout';
 
 let ui: FakeUiContext;

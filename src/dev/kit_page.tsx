@@ -10,15 +10,15 @@ import {
   IonSegmentButton,
   IonTitle,
   IonToolbar,
-} from '../../ionic';
+} from '../ionic';
 import { useState } from 'react';
-import { Locale, LocalizationProvider } from '../../generated/l10n';
-import { pickedFromBlob } from '../../platform/pickers_adapter';
-import { platform } from '../../platform';
-import { FakeFiles } from '../../platform/fake';
-import { useUiContext } from '../../platform/ionic_ui';
-import { Theme } from '../../utils/Theme';
-import splashPicture from '../../widgets/assets/images/splash.png';
+import { Locale, LocalizationProvider } from '../generated/l10n';
+import { pickedFromBlob } from '../platform/pickers_adapter';
+import { platform } from '../platform';
+import { FakeFiles } from '../platform/fake';
+import { useUiContext } from '../platform/ionic_ui';
+import { Theme } from '../utils/Theme';
+import splashPicture from '../widgets/assets/images/splash.png';
 import {
   BadgeButton,
   CacheCircleAvatar,
@@ -40,8 +40,8 @@ import {
   Splash,
   WarningButton,
   WebViewWidget,
-} from '../../widgets';
-import { useTexts } from '../../widgets/texts';
+} from '../widgets';
+import { useTexts } from '../widgets/texts';
 import webSample from './kit_web_sample.html?url';
 
 // Every shared view, in either language, for development and the browser test's screenshots.

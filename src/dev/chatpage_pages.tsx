@@ -1,30 +1,24 @@
 // The chat page of an on-going consultation on the fake chat service: the doctor signs in to the
 // chat, then the page opens; `?status=1` for a completed one, `?lang=en` for English.
 import { IonPage } from '@ionic/react';
-import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../../ionic';
+import { IonButton, IonContent, IonHeader, IonTitle, IonToolbar } from '../ionic';
 import { useMemo } from 'react';
-import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
-import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
-import { InitChatting, LoginUserChatting } from '../../bloc/chattingBloc/chatting_event';
-import { ChattingAuthLogin } from '../../bloc/chattingBloc/chatting_state';
-import { DownloadBloc } from '../../bloc/downloadBloc/download_bloc';
-import { InitiateDownload } from '../../bloc/downloadBloc/download_event';
-import { MedicalRecordBloc } from '../../bloc/medicalRecordBloc/medical_record_bloc';
-import { ReceiptBloc } from '../../bloc/receiptBloc/receipt_bloc';
-import { Locale, LocalizationProvider, useS } from '../../generated/l10n';
-import { AppointmentModel } from '../../models/appointment_model';
-import { AccountGeneralInfo, PatientModel } from '../../models/patient_model';
-import { UserPatient } from '../../models/user_patient';
-import {
-  BlocRegistry,
-  MultiBlocProvider,
-  provide,
-  useBloc,
-  useBlocListener,
-} from '../../platform/bloc_react';
-import { fakeDialogId } from '../../platform/fake/chat';
-import { UiRoot, useUiContext } from '../../platform/ionic_ui';
-import { ChatPageView } from '../chatPage/chat_page_view';
+import { AppointmentBloc } from '../bloc/appointmentBloc/appointment_bloc';
+import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
+import { InitChatting, LoginUserChatting } from '../bloc/chattingBloc/chatting_event';
+import { ChattingAuthLogin } from '../bloc/chattingBloc/chatting_state';
+import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
+import { InitiateDownload } from '../bloc/downloadBloc/download_event';
+import { MedicalRecordBloc } from '../bloc/medicalRecordBloc/medical_record_bloc';
+import { ReceiptBloc } from '../bloc/receiptBloc/receipt_bloc';
+import { Locale, LocalizationProvider, useS } from '../generated/l10n';
+import { AppointmentModel } from '../models/appointment_model';
+import { AccountGeneralInfo, PatientModel } from '../models/patient_model';
+import { UserPatient } from '../models/user_patient';
+import { BlocRegistry, MultiBlocProvider, provide, useBloc, useBlocListener } from '../platform/bloc_react';
+import { fakeDialogId } from '../platform/fake/chat';
+import { UiRoot, useUiContext } from '../platform/ionic_ui';
+import { ChatPageView } from '../views/chatPage/chat_page_view';
 
 const params = () => new URLSearchParams(window.location.search);
 
