@@ -90,8 +90,9 @@ describe('chat page', () => {
     await picture.click();
     await shows('img[data-testid="zoom-picture"]');
     assert.equal(await page.getByTestId('viewer-broken').count(), 0);
-    // The viewer has slid in.
-    await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+    // The viewer has faded in (Ionic's page transition runs inside its shadow roots).
+    await page.getByTestId('viewer-close').waitFor();
+    await page.waitForTimeout(600);
     await screenshot(page, 'chatpage-picture-viewer-id');
 
     // Its close button, Escape and the browser's back each close it, back to the chat.
