@@ -15,6 +15,7 @@ import { CardSection, NoDataWidget } from '../../widgets';
 import { CustomPicker, type MonthTexts } from '../../widgets/custom_picker';
 import { CustomPickerSheet } from '../../widgets/custom_picker_sheet';
 import type { ChartKind } from '../../widgets/dashboard/chart_data';
+import { useChartTurn } from '../../widgets/dashboard/chart_turns';
 import { DashboardBarChart } from '../../widgets/dashboard/lazy_bar_chart';
 import { useTexts } from '../../widgets/texts';
 import './home_page.css';
@@ -68,6 +69,8 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
   const [pickerOpen, setPickerOpen] = useState(false);
   // Charts draw at transition priority: they never hold back the page's other figures.
   const drawn = useDeferredValue(state instanceof DashboardInitial ? state[kind] : null, null);
+  // One chart at a time, after the page has been painted.
+  const turn = useChartTurn(Boolean(drawn?.charts?.length));
 
   if (!(state instanceof DashboardInitial))
     return (
@@ -117,7 +120,7 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
           <div className="dash-chart">
             {group?.charts?.length ? (
               <Suspense fallback={progress}>
-                {drawn?.charts?.length ? (
+                {drawn?.charts?.length && turn ? (
                   <DashboardBarChart group={drawn} kind={kind} label={title} />
                 ) : (
                   progress
