@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, pressBack, startStand, type Stand } from './harness';
 
 // Calls with the simulated patient, real media over a loopback WebRTC connection; the patient rings,
 // answers and hangs up through the stand-in server.
@@ -47,16 +47,6 @@ async function waitForVideos(page: Page, count: number) {
     await page.waitForTimeout(100);
   }
   assert.fail(`expected ${count} playing videos, saw ${await playingVideos(page)}`);
-}
-
-async function pressBack(page: Page) {
-  await page.evaluate(`(() => {
-    const handlers = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', {
-      detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
-    }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  })()`);
 }
 
 describe('calls', () => {

@@ -160,3 +160,15 @@ export async function unfitTexts(scope: Locator, margin = 4): Promise<string[]> 
     return found;
   }, margin);
 }
+
+/** The system back key as Ionic reports it: only the handler of highest priority runs. */
+export async function pressBack(page: Page): Promise<void> {
+  // A string, so that no helper of the test's compiler lands in the page.
+  await page.evaluate(`(() => {
+    const handlers = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', {
+      detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
+    }));
+    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+  })()`);
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, pressBack, startStand, type Stand } from './harness';
 
 // The shared views on a phone, in both languages.
 
@@ -32,18 +32,6 @@ async function kitHeight(page: Page): Promise<number> {
     const scroller = await content.getScrollElement();
     return scroller.scrollHeight - scroller.clientHeight;
   });
-}
-
-/** Runs the system back handler of highest priority, as Ionic does for the Android back key. */
-async function pressBack(page: Page) {
-  // A string, so that no helper of the test's compiler lands in the page.
-  await page.evaluate(`(() => {
-    const handlers = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', {
-      detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
-    }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  })()`);
 }
 
 async function openKit(stand: Stand, language: 'id' | 'en'): Promise<Page> {

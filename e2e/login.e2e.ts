@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_OTP, SEEDED_PASSWORD, SEEDED_PHONE } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, pressBack, startStand, type Stand } from './harness';
 
 // The start page and the three ways to sign in, on a phone against the stand-in server.
 
@@ -10,18 +10,6 @@ async function type(page: Page, testId: string, text: string) {
   const input = page.getByTestId(testId).locator('input');
   await input.click();
   await input.pressSequentially(text, { delay: 10 });
-}
-
-/** The system back key as Ionic reports it: only the highest handler runs. */
-async function pressBack(page: Page) {
-  // A string, so that no helper of the test's compiler lands in the page.
-  await page.evaluate(`(() => {
-    const handlers = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', {
-      detail: { register: (priority, handler) => handlers.push({ priority, handler }) },
-    }));
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
-  })()`);
 }
 
 async function waitUntil(done: () => boolean) {
