@@ -10,6 +10,19 @@ const config: CapacitorConfig = {
     // local origin without the web view's cross-origin rules.
     CapacitorHttp: { enabled: true },
   },
+  experimental: {
+    ios: {
+      spm: {
+        // The Firebase plugins' folder names would clash with packages of the Firebase SDK in
+        // Swift Package Manager; linked under their own names they do not.
+        packageOptions: {
+          '@capacitor-firebase/authentication': { symlink: true },
+          '@capacitor-firebase/crashlytics': { symlink: true },
+          '@capacitor-firebase/messaging': { symlink: true },
+        },
+      },
+    },
+  },
 };
 
 export default config;
