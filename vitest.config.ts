@@ -11,7 +11,7 @@ export default defineConfig((env) =>
       test: {
         globals: true,
         environment: 'jsdom',
-        include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts'],
+        include: ['src/**/*.test.{ts,tsx}', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
         setupFiles: ['src/test/setup.ts'],
         restoreMocks: true,
         // Debug output shows only for failing tests.
