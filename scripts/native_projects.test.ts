@@ -1,7 +1,9 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import config from '../capacitor.config';
+import { NOTIFICATION_SOUND } from '../src/bloc/notificationBloc/notification_bloc';
+import { NOTIFICATION_ICON } from '../src/platform/local_notifications_adapter';
 import { NATIVE_NEEDS } from './native_needs';
 import {
   capacitorPlugins,
@@ -162,6 +164,16 @@ describe('native projects', () => {
       );
     }
     expect(packageSwift.match(/\.package\(name: /g)?.length).toBe(plugins.length);
+  });
+
+  it('hold the notification icon and sound that the app names', () => {
+    const drawable = `android/app/src/main/res/drawable/${NOTIFICATION_ICON}.xml`;
+    expect(existsSync(join(root, drawable)), drawable).toBe(true);
+    expect(files.manifest).toContain(`android:resource="@drawable/${NOTIFICATION_ICON}"`);
+    const sound = `${NOTIFICATION_SOUND}.wav`;
+    for (const path of [`android/app/src/main/res/raw/${sound}`, `ios/App/App/${sound}`])
+      expect(readFileSync(join(root, path)).subarray(0, 4).toString('latin1'), path).toBe('RIFF');
+    expect(files.pbxproj).toContain(`/* ${sound} in Resources */,`);
   });
 
   it('keep the settings files, signing keys and copied web build out of the repository', () => {

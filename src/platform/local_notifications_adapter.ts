@@ -3,6 +3,9 @@ import { Capacitor } from '@capacitor/core';
 import { Emitter } from './emitter';
 import type { LocalNotification, LocalNotifications } from './local_notifications';
 
+/** The Android drawable of the status bar icon (android/app/src/main/res/drawable). */
+export const NOTIFICATION_ICON = 'ic_stat_notification';
+
 /** The payload of a device notification travels in its `extra`. */
 interface Extra {
   payload?: string;
@@ -46,7 +49,7 @@ function deviceNotifications(): LocalNotifications {
             body: notification.body,
             channelId,
             sound: notification.sound ? `${notification.sound}.wav` : undefined,
-            smallIcon: 'ic_stat_notification',
+            smallIcon: NOTIFICATION_ICON,
             extra: { payload: notification.payload } satisfies Extra,
           },
         ],
