@@ -5,7 +5,7 @@ import { installPlatform } from '../src/platform';
 import { createFakePlatform, type FakePlatform } from '../src/platform/fake';
 import { fetchHttp } from '../src/platform/http';
 import type { Envelope } from '../src/codec/envelope';
-import { SERVER_ERROR, SERVER_ERROR_TRY_LATER } from '../src/utils/api/frame';
+import { failureMessage } from '../src/utils/api/frame';
 import { ApiRepository, setApiBase } from '../src/utils/api_repository';
 import { API_URL } from '../src/platform/consts';
 import { SharedPrefs } from '../src/utils/prefs_util';
@@ -44,8 +44,8 @@ export function standInServer(options: { signedIn: boolean }): { fake: () => Fak
 
 /** An answer the server gave with this status, not a failure envelope of the frame. */
 export function served<T extends Envelope>(answer: T, status = true): T {
-  expect(answer.message).not.toBe(SERVER_ERROR);
-  expect(answer.message).not.toBe(SERVER_ERROR_TRY_LATER);
+  for (const kind of ['request', 'connection', 'timeout', 'server'] as const)
+    expect(answer.message).not.toBe(failureMessage(kind));
   expect(answer.message ?? '').not.toMatch(/expected|JSON|fetch/);
   expect(answer.status).toBe(status);
   return answer;

@@ -18,6 +18,14 @@ export interface HttpResponse {
   body: Uint8Array;
 }
 
+/** No answer came within the request's time. */
+export class RequestTimeoutError extends Error {
+  override name = 'RequestTimeoutError';
+  constructor() {
+    super('Request timed out');
+  }
+}
+
 export interface Http {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
@@ -28,7 +36,7 @@ export const fetchHttp: Http = {
     const controller = new AbortController();
     const timer =
       request.timeoutMs !== undefined
-        ? setTimeout(() => controller.abort(new Error('Request timed out')), request.timeoutMs)
+        ? setTimeout(() => controller.abort(new RequestTimeoutError()), request.timeoutMs)
         : undefined;
     try {
       const headers = new Headers();

@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RegisterModel } from '../models/register_model';
 import type { Envelope } from '../codec/envelope';
-import { getApiBase, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './api/frame';
+import { failureMessage, getApiBase } from './api/frame';
+
+const FAILED = 'the server-failure text';
 import { FakeHttp, installFakePlatform, textResponse, type FakePlatform } from '../platform/fake';
 import { ApiRepository } from './api_repository';
 import { SharedPrefs } from './prefs_util';
@@ -23,28 +25,29 @@ const SHARE = '{"status":true,"message":"ok","data":{"title":"T","text":"X","lin
 type Call = () => Promise<Envelope>;
 
 // name, call, method, path, sends the token, form fields (null: no body), answer, failure message, report label
+// (every failure below gives the server-failure text)
 // prettier-ignore
 const operations: [string, Call, string, string, boolean, [string, string][] | null, string, string, string?][] = [
-  ['authByEmail', () => ApiRepository.authByEmail('a@b.c', 'pw'), 'POST', '/auth/login/email', false, [['email', 'a@b.c'], ['password', 'pw']], AUTH, SERVER_ERROR_TRY_LATER],
-  ['authByPhone', () => ApiRepository.authByPhone('081234'), 'POST', '/auth/login/phone', false, [['phone', '081234']], AUTH, SERVER_ERROR_TRY_LATER],
-  ['sendOTP', () => ApiRepository.sendOTP('081234', '123456'), 'POST', '/auth/send_otp', false, [['phone', '081234'], ['otp', '123456']], AUTH, SERVER_ERROR_TRY_LATER],
+  ['authByEmail', () => ApiRepository.authByEmail('a@b.c', 'pw'), 'POST', '/auth/login/email', false, [['email', 'a@b.c'], ['password', 'pw']], AUTH, FAILED],
+  ['authByPhone', () => ApiRepository.authByPhone('081234'), 'POST', '/auth/login/phone', false, [['phone', '081234']], AUTH, FAILED],
+  ['sendOTP', () => ApiRepository.sendOTP('081234', '123456'), 'POST', '/auth/send_otp', false, [['phone', '081234'], ['otp', '123456']], AUTH, FAILED],
   ['authByCredential', () => ApiRepository.authByCredential(googleUser, credential), 'POST', '/auth/credential', false,
-    [['uid', 'g-1'], ['name', 'Ayu'], ['email', 'a@b.c'], ['photo', 'https://p/1.png'], ['providerId', 'google.com'], ['idToken', 'id-token']], AUTH, SERVER_ERROR_TRY_LATER],
+    [['uid', 'g-1'], ['name', 'Ayu'], ['email', 'a@b.c'], ['photo', 'https://p/1.png'], ['providerId', 'google.com'], ['idToken', 'id-token']], AUTH, FAILED],
   ['register', () => ApiRepository.register(register), 'POST', '/auth/register', false,
-    [['phone', '081234'], ['email', 'a@b.c'], ['password', 'pw 1&2'], ['code', 'AFF']], AUTH, 'Invalid JSON at position 0'],
-  ['activationUser', () => ApiRepository.activationUser('act-1'), 'POST', '/auth/activation', false, [['code', 'act-1']], AUTH, SERVER_ERROR_TRY_LATER],
-  ['forgetPassword', () => ApiRepository.forgetPassword('a@b.c'), 'POST', '/auth/forget_password', false, [['email', 'a@b.c']], AUTH, SERVER_ERROR_TRY_LATER],
-  ['changePassword', () => ApiRepository.changePassword('new', 'old'), 'POST', '/auth/change_password', true, [['newPassword', 'new'], ['oldPassword', 'old']], AUTH, SERVER_ERROR_TRY_LATER],
-  ['updateUserFirebase', () => ApiRepository.updateUserFirebase('push-1'), 'POST', '/auth/update/firebase', true, [['token', 'push-1']], AUTH, 'Invalid JSON at position 0'],
-  ['setDoctorAvailable', () => ApiRepository.setDoctorAvailable(1), 'POST', '/auth/update/available', true, [['status', '1']], AUTH, 'Invalid JSON at position 0'],
-  ['setFeeDoctor', () => ApiRepository.setFeeDoctor('150000'), 'POST', '/auth/update/fee', true, [['fee', '150000']], AUTH, 'Invalid JSON at position 0'],
-  ['getVersion', () => ApiRepository.getVersion(), 'GET', '/defaults/version', true, null, AUTH, SERVER_ERROR, 'getVersion'],
-  ['share', () => ApiRepository.share(), 'POST', '/general/share', true, null, SHARE, SERVER_ERROR, 'share'],
-  ['getProvince', () => ApiRepository.getProvince(), 'GET', '/general/provinces', false, null, PROVINCES, 'Invalid JSON at position 0'],
-  ['getRegency', () => ApiRepository.getRegency(31), 'GET', '/general/regency?id_province=31', false, null, PROVINCES, 'Invalid JSON at position 0'],
-  ['getCountry', () => ApiRepository.getCountry(3171), 'GET', '/general/country?id_regency=3171', false, null, PROVINCES, 'Invalid JSON at position 0'],
-  ['getVillage', () => ApiRepository.getVillage(317101), 'GET', '/general/village?id_country=317101', false, null, PROVINCES, 'Invalid JSON at position 0'],
-  ['getUOM', () => ApiRepository.getUOM(), 'GET', '/general/uom', false, null, UOMS, SERVER_ERROR_TRY_LATER],
+    [['phone', '081234'], ['email', 'a@b.c'], ['password', 'pw 1&2'], ['code', 'AFF']], AUTH, FAILED],
+  ['activationUser', () => ApiRepository.activationUser('act-1'), 'POST', '/auth/activation', false, [['code', 'act-1']], AUTH, FAILED],
+  ['forgetPassword', () => ApiRepository.forgetPassword('a@b.c'), 'POST', '/auth/forget_password', false, [['email', 'a@b.c']], AUTH, FAILED],
+  ['changePassword', () => ApiRepository.changePassword('new', 'old'), 'POST', '/auth/change_password', true, [['newPassword', 'new'], ['oldPassword', 'old']], AUTH, FAILED],
+  ['updateUserFirebase', () => ApiRepository.updateUserFirebase('push-1'), 'POST', '/auth/update/firebase', true, [['token', 'push-1']], AUTH, FAILED],
+  ['setDoctorAvailable', () => ApiRepository.setDoctorAvailable(1), 'POST', '/auth/update/available', true, [['status', '1']], AUTH, FAILED],
+  ['setFeeDoctor', () => ApiRepository.setFeeDoctor('150000'), 'POST', '/auth/update/fee', true, [['fee', '150000']], AUTH, FAILED],
+  ['getVersion', () => ApiRepository.getVersion(), 'GET', '/defaults/version', true, null, AUTH, FAILED, 'getVersion'],
+  ['share', () => ApiRepository.share(), 'POST', '/general/share', true, null, SHARE, FAILED, 'share'],
+  ['getProvince', () => ApiRepository.getProvince(), 'GET', '/general/provinces', false, null, PROVINCES, FAILED],
+  ['getRegency', () => ApiRepository.getRegency(31), 'GET', '/general/regency?id_province=31', false, null, PROVINCES, FAILED],
+  ['getCountry', () => ApiRepository.getCountry(3171), 'GET', '/general/country?id_regency=3171', false, null, PROVINCES, FAILED],
+  ['getVillage', () => ApiRepository.getVillage(317101), 'GET', '/general/village?id_country=317101', false, null, PROVINCES, FAILED],
+  ['getUOM', () => ApiRepository.getUOM(), 'GET', '/general/uom', false, null, UOMS, FAILED],
 ];
 
 let fake: FakePlatform;
@@ -73,7 +76,10 @@ describe.each(operations)('%s', (_name, call, method, path, token, fields, answe
   it(`fails with "${failure}"${label ? `, reported as ${label}` : ''}`, async () => {
     fake.http.respond((r) => textResponse(r.url.endsWith('/general/error_handle') ? '' : 'Bad gateway', 502));
     const result = await call();
-    expect([result.status, result.message]).toEqual([false, failure]);
+    expect([result.status, result.message]).toEqual([
+      false,
+      failure === FAILED ? failureMessage('server') : failure,
+    ]);
     await flush();
     const reports = fake.http.requests.filter((r) => r.url.endsWith('/general/error_handle'));
     expect(reports.map((r) => FakeHttp.fields(r)[1][1])).toEqual(label ? [label] : []);
@@ -101,7 +107,7 @@ describe('authByCredential', () => {
     ['ID token', googleUser, { ...credential, idToken: null }],
   ])('fails before sending when the account has no %s', async (_what, user, cred) => {
     const result = await ApiRepository.authByCredential(user, cred);
-    expect([result.status, result.message]).toEqual([false, SERVER_ERROR_TRY_LATER]);
+    expect([result.status, result.message]).toEqual([false, failureMessage('request')]);
     expect(fake.http.requests).toEqual([]);
   });
 });
@@ -118,9 +124,7 @@ describe('region lists', () => {
     fake.http.respond(() => textResponse('{"status":true,"data":[{"id":31}]}'));
     const result = await ApiRepository.getProvince();
     expect(result.data).toBeNull();
-    expect(result.message).toBe(
-      'ResponseProvince "data[0]" > ProvinceData "id": expected integer from text, got a number',
-    );
+    expect(result.message).toBe(failureMessage('server'));
     expect(fake.http.requests[0].headers.some(([name]) => name === 'token')).toBe(false);
   });
 });

@@ -16,7 +16,25 @@ export const ownMessages = {
   ok: { en: 'OK', id: 'OK' },
   ownVideo: { en: 'Your video', id: 'Video Anda' },
   picture: { en: 'Picture', id: 'Gambar' },
+  requestFailed: { en: 'The request could not be sent, please try again', id: 'Permintaan tidak dapat dikirim, silahkan coba lagi' },
+  requestNoConnection: {
+    en: 'No internet connection, check your network and try again',
+    id: 'Tidak ada koneksi internet, periksa jaringan anda lalu coba lagi',
+  },
+  requestServerFailed: {
+    en: 'Something went wrong on the server, please try again later',
+    id: 'Terjadi kesalahan pada server, silahkan coba lagi nanti',
+  },
+  requestTimedOut: {
+    en: 'The server did not answer in time, please try again',
+    id: 'Server tidak menjawab tepat waktu, silahkan coba lagi',
+  },
   reload: { en: 'Reload', id: 'Muat ulang' },
+  retry: { en: 'Try again', id: 'Coba lagi' },
+  sessionEnded: {
+    en: 'Your session has ended, please sign in again',
+    id: 'Sesi anda telah berakhir, silahkan masuk kembali',
+  },
   speaker: { en: 'Speaker', id: 'Pengeras suara' },
   switchCamera: { en: 'Switch camera', id: 'Ganti kamera' },
   videoOf: { en: 'Video of', id: 'Video dari' },

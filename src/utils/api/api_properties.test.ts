@@ -14,7 +14,7 @@ import { ApiRepository } from '../api_repository';
 import { captureLog } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
 import type { Envelope } from '../../codec/envelope';
-import { getApiBase, REQUEST_TIMEOUT_MS, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './frame';
+import { failureMessage, getApiBase, REQUEST_TIMEOUT_MS } from './frame';
 import {
   OPERATIONS,
   PASSWORD,
@@ -38,6 +38,7 @@ let fake: FakePlatform;
 
 async function freshPlatform(token = TOKEN): Promise<FakePlatform> {
   fake = installFakePlatform();
+  lastBody = '';
   fake.files.contents.set(PICTURE, PICTURE_BYTES);
   await SharedPrefs.saveTokenAuthenticate(token, 'AuthSuccess');
   return fake;
@@ -241,8 +242,23 @@ function answering(reply: Reply) {
     if (reply.kind === 'throw') throw new TypeError('Failed to fetch');
     if (reply.kind === 'reject') return Promise.reject(new Error('Network connection lost'));
     const bytes = 'text' in reply.body ? encoder.encode(reply.body.text) : reply.body.bytes;
+    lastBody = new TextDecoder().decode(bytes);
     return { status: reply.status, contentType: reply.contentType, body: bytes };
   };
+}
+
+const FAILURE_TEXTS = (['request', 'connection', 'timeout', 'server'] as const).map(failureMessage);
+
+/** The last answer's body text, whose own refusal message a failure may carry. */
+let lastBody = '';
+
+function refusalOf(text: string): string | null {
+  try {
+    const json = JSON.parse(text) as { status?: unknown; message?: unknown } | null;
+    return json?.status === false && typeof json.message === 'string' ? json.message : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The checks every call's outcome passes. */
@@ -252,14 +268,13 @@ function checkOutcome(name: OperationName, style: Style, answer: Envelope, lines
   const failedLine = lines.find((line) => line.startsWith(`[ApiRepository] ${name} failed:`));
   if (failedLine) {
     expect(answer.status).toBe(false);
-    if (style === 'try later') expect(answer.message).toBe(SERVER_ERROR_TRY_LATER);
-    else if (style === 'reported') {
-      expect(answer.message).toBe(SERVER_ERROR);
+    expect([...FAILURE_TEXTS, refusalOf(lastBody)]).toContain(answer.message);
+    if (style === 'reported') {
       const report = fake.http.requests.find((r) => r.url.endsWith('/general/error_handle'));
       expect(report).toBeDefined();
       expect(FakeHttp.fields(report!)[0][1]).not.toContain(MARKER);
-    } else expect(answer.message).toEqual(expect.any(String));
-    expect(answer.message).not.toContain(MARKER);
+    }
+    if (answer.message !== refusalOf(lastBody)) expect(answer.message).not.toContain(MARKER);
     expect(failedLine).not.toContain(MARKER);
   }
   const sent = fake.http.requests.map((r) => r.body ?? '').filter((body) => body.length > 3);
@@ -403,7 +418,7 @@ describe('found by the properties', () => {
     fake.http.respond(() => new Promise<HttpResponse>(() => {}));
     const pending = ApiRepository.getAppointment();
     await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
-    expect(await pending).toMatchObject({ status: false, message: 'Request timed out' });
+    expect(await pending).toMatchObject({ status: false, message: failureMessage('timeout') });
   });
 });
 

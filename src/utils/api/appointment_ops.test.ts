@@ -5,6 +5,7 @@ import { installFakePlatform, jsonResponse, type FakePlatform } from '../../plat
 import { SharedPrefs } from '../prefs_util';
 import { appointmentOps } from './appointment_ops';
 import { describeOperations } from './operation_cases';
+import { failureMessage } from './frame';
 import type { SentRequest } from './request_check';
 
 const held = (count: number) =>
@@ -96,16 +97,12 @@ describe('appointment answers', () => {
       data: null,
       appointment: null,
     });
-    expect(answer.message).toBe('ResponseAppointment "available": expected strict boolean, got a text');
+    expect(answer.message).toBe(failureMessage('server'));
   });
 
   it('fail paging before sending for a group without list', async () => {
     const answer = await appointmentOps.loadMoreAppointment(new AppointmentData(), 1);
-    expect([answer.status, answer.message, answer.data]).toEqual([
-      false,
-      'The appointment group has no list',
-      null,
-    ]);
+    expect([answer.status, answer.message, answer.data]).toEqual([false, failureMessage('request'), null]);
     expect(fake.http.requests).toEqual([]);
   });
 });

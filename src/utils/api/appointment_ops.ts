@@ -5,7 +5,7 @@ import type { AppointmentModel } from '../../models/appointment_model';
 import { ResponseAppointment } from '../../models/response_appointment';
 import { ResponseAppointmentSubmit } from '../../models/response_appointment_submit';
 import { ResponseLoadAppointment } from '../../models/response_load_appointment';
-import { ERROR_TEXT, group, op, path } from './ops';
+import { UNREPORTED, group, op, path } from './ops';
 import { textOf } from '../../codec/write';
 
 /**
@@ -33,7 +33,7 @@ export const appointmentOps = group({
     path: '/appointment',
     token: true,
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   getAppointmentOnline: op({
@@ -41,7 +41,7 @@ export const appointmentOps = group({
     path: '/appointment/online',
     token: true,
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   loadMoreAppointment: op({
@@ -49,7 +49,7 @@ export const appointmentOps = group({
     path: (held: AppointmentData, status?: number | null) => pagePath('/appointment', held, status),
     token: true,
     answer: ResponseLoadAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   loadMoreAppointmentOnline: op({
@@ -57,7 +57,7 @@ export const appointmentOps = group({
     path: (held: AppointmentData, status?: number | null) => pagePath('/appointment/online', held, status),
     token: true,
     answer: ResponseLoadAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   getAppointmentID: op({
@@ -65,7 +65,7 @@ export const appointmentOps = group({
     path: (id: number) => path`/appointment/online/${id}`,
     token: true,
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   acceptAppointment: op({
@@ -74,7 +74,7 @@ export const appointmentOps = group({
     token: true,
     fields: answering,
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   rejectAppointment: op({
@@ -83,7 +83,7 @@ export const appointmentOps = group({
     token: true,
     fields: answering,
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Sent when a request's time to answer has run out. */
@@ -93,7 +93,7 @@ export const appointmentOps = group({
     token: true,
     fields: answering,
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   cancelAppointment: op({
@@ -102,7 +102,7 @@ export const appointmentOps = group({
     token: true,
     fields: (id: number) => [['id_appointment', id]],
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   finishAppointment: op({
@@ -111,7 +111,7 @@ export const appointmentOps = group({
     token: true,
     fields: (id: number) => [['id_appointment', id]],
     answer: ResponseAppointment,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Registers the chat dialog just created for an online consultation. */
@@ -124,6 +124,6 @@ export const appointmentOps = group({
       ['id_dialog', dialogId],
     ],
     answer: ResponseAppointmentSubmit,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 });

@@ -2,7 +2,7 @@
 import type { GoogleCredential, GoogleUser } from '../../platform';
 import type { RegisterModel } from '../../models/register_model';
 import { ResponseAuth } from '../../models/response_auth';
-import { ERROR_TEXT, group, op, reported, TRY_LATER } from './ops';
+import { UNREPORTED, group, op, reported } from './ops';
 
 export const authOps = group({
   authByEmail: op({
@@ -14,7 +14,7 @@ export const authOps = group({
       ['password', password],
     ],
     answer: ResponseAuth,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 
   /** `phone`: the number's digits, without the input mask. */
@@ -24,7 +24,7 @@ export const authOps = group({
     token: false,
     fields: (phone: string) => [['phone', phone]],
     answer: ResponseAuth,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 
   sendOTP: op({
@@ -36,7 +36,7 @@ export const authOps = group({
       ['otp', otp],
     ],
     answer: ResponseAuth,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 
   /**
@@ -57,7 +57,7 @@ export const authOps = group({
       ['idToken', credential.idToken],
     ],
     answer: ResponseAuth,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 
   register: op({
@@ -71,7 +71,7 @@ export const authOps = group({
       ['code', model.code],
     ],
     answer: ResponseAuth,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `code`: the last segment of the activation link. */
@@ -81,7 +81,7 @@ export const authOps = group({
     token: false,
     fields: (code: string) => [['code', code]],
     answer: ResponseAuth,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 
   forgetPassword: op({
@@ -90,7 +90,7 @@ export const authOps = group({
     token: false,
     fields: (email: string) => [['email', email]],
     answer: ResponseAuth,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 
   changePassword: op({
@@ -102,7 +102,7 @@ export const authOps = group({
       ['oldPassword', oldPassword],
     ],
     answer: ResponseAuth,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 
   /**
@@ -118,7 +118,7 @@ export const authOps = group({
       ['id_quickblox', chatUserId],
     ],
     answer: ResponseAuth,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `token`: the device's call-push token; the "token" header still carries the sign-in token. */
@@ -128,7 +128,7 @@ export const authOps = group({
     token: true,
     fields: (pushToken: string) => [['token', pushToken]],
     answer: ResponseAuth,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `status`: 1 when online consultations are switched on, 0 when off. */
@@ -138,7 +138,7 @@ export const authOps = group({
     token: true,
     fields: (status: number) => [['status', status]],
     answer: ResponseAuth,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `fee`: as the doctor typed it. */
@@ -148,7 +148,7 @@ export const authOps = group({
     token: true,
     fields: (fee: string | number) => [['fee', fee]],
     answer: ResponseAuth,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Status true means that the installed version must be updated. */

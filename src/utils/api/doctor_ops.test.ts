@@ -12,6 +12,7 @@ import { installFakePlatform, jsonResponse, textResponse, type FakePlatform } fr
 import { SharedPrefs } from '../prefs_util';
 import { doctorOps } from './doctor_ops';
 import { describeOperations, type OperationCase } from './operation_cases';
+import { failureMessage } from './frame';
 import { checkFailure, type FailureCheck } from './request_check';
 
 const region = (id: number, name: string) => Object.assign(new ProvinceData(), { id, name });
@@ -93,13 +94,13 @@ describeOperations(
       'getAccount',
       () => doctorOps.getAccount(),
       { method: 'GET', path: '/doctor', fields: null },
-      'error text',
+      'unreported',
     ],
     [
       'submitAccount with a new picture',
       () => doctorOps.submitAccount(account(), '/pic/me.png'),
       { method: 'POST', path: '/doctor', fields: profileFields({}) },
-      'error text',
+      'unreported',
     ],
     [
       'submitAccount without picture, names, titles or identity number',
@@ -119,19 +120,19 @@ describeOperations(
           image: '',
         }),
       },
-      'error text',
+      'unreported',
     ],
     [
       'getDoctor',
       () => doctorOps.getDoctor(),
       { method: 'GET', path: '/doctor/data', fields: null },
-      'error text',
+      'unreported',
     ],
     [
       'getSpesialist',
       () => doctorOps.getSpesialist(),
       { method: 'GET', path: '/doctor/specialist', fields: null },
-      'error text',
+      'unreported',
     ],
     ...(
       [
@@ -203,7 +204,7 @@ describe('submitAccount', () => {
     const answer = await doctorOps.submitAccount(model);
     expect([answer.status, answer.message, answer.data, answer.user]).toEqual([
       false,
-      `The profile has no ${what}`,
+      failureMessage('request'),
       null,
       null,
     ]);
@@ -212,7 +213,7 @@ describe('submitAccount', () => {
 
   it('fails before sending when the picture cannot be read', async () => {
     const answer = await doctorOps.submitAccount(account(), '/pic/gone.png');
-    expect([answer.status, answer.message]).toEqual([false, 'No such file: /pic/gone.png']);
+    expect([answer.status, answer.message]).toEqual([false, failureMessage('request')]);
     expect(fake.http.requests).toEqual([]);
   });
 });
@@ -222,7 +223,8 @@ describe('submitAccountDataType', () => {
     await checkFailure(fake, () => doctorOps.submitAccountDataType('[]', SIDEMENU.awards), {
       reported: 'submitAccountDataType',
     });
-    expect(fake.crash.calls[0].args.slice(0, 2)).toEqual([
+    const [error, label] = fake.crash.calls[0].args;
+    expect([(error as Error).message, label]).toEqual([
       'Expected a JSON object, got a list',
       'submitAccountDataType',
     ]);

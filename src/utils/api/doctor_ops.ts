@@ -6,9 +6,7 @@ import { ResponseDoctor } from '../../models/response_doctor';
 import { ResponseDoctorDocument } from '../../models/response_doctor_document';
 import { ResponseParameter } from '../../models/response_parameter';
 import { ResponseSpesialist } from '../../models/response_spesialist';
-import { failureEnvelope } from '../../codec/envelope';
-import { errorHandle, SERVER_ERROR } from './frame';
-import { ERROR_TEXT, group, op, optional, reported } from './ops';
+import { UNREPORTED, group, op, optional, reported } from './ops';
 import { fileBase64, textOf } from '../../codec/write';
 
 /** The path of an entry list: certificates, awards, education, or the general one. */
@@ -57,30 +55,17 @@ async function accountFields(account: AccountModel, imagePath?: string | null): 
   ];
 }
 
-/** The failure envelope of this answer type marks a failed save (see `submitAccountDataType`). */
-class FailedDataType extends ResponseParameter {}
-
+/** `data`: the JSON text of the whole edited list. */
 const dataTypeSave = group({
   submitAccountDataType: op({
     method: 'POST',
     path: (data: string, menu: SIDEMENU) => dataTypePath(menu),
     token: true,
     fields: (data: string) => [['data', data]],
-    answer: FailedDataType,
-    failure: ERROR_TEXT,
+    answer: ResponseParameter,
+    failure: reported('submitAccountDataType'),
   }),
 });
-
-/**
- * `data`: the JSON text of the whole edited list. A failure is reported with the error's message
- * text rather than the error itself.
- */
-async function submitAccountDataType(data: string, menu: SIDEMENU): Promise<ResponseParameter> {
-  const answer = await dataTypeSave.submitAccountDataType(data, menu);
-  if (!(answer instanceof FailedDataType)) return answer;
-  void errorHandle(answer.message, 'submitAccountDataType');
-  return failureEnvelope(ResponseParameter, SERVER_ERROR);
-}
 
 export const doctorOps = {
   ...group({
@@ -89,7 +74,7 @@ export const doctorOps = {
       path: '/doctor',
       token: true,
       answer: ResponseAccount,
-      failure: ERROR_TEXT,
+      failure: UNREPORTED,
     }),
 
     /** `imagePath`: a newly picked profile picture on the device, or none ("image" is then empty). */
@@ -99,7 +84,7 @@ export const doctorOps = {
       token: true,
       fields: accountFields,
       answer: ResponseAccount,
-      failure: ERROR_TEXT,
+      failure: UNREPORTED,
     }),
 
     getDoctor: op({
@@ -107,7 +92,7 @@ export const doctorOps = {
       path: '/doctor/data',
       token: true,
       answer: ResponseDoctor,
-      failure: ERROR_TEXT,
+      failure: UNREPORTED,
     }),
 
     getSpesialist: op({
@@ -115,7 +100,7 @@ export const doctorOps = {
       path: '/doctor/specialist',
       token: true,
       answer: ResponseSpesialist,
-      failure: ERROR_TEXT,
+      failure: UNREPORTED,
     }),
 
     getAccountDataTypes: op({
@@ -148,5 +133,5 @@ export const doctorOps = {
       failure: reported('setDocument'),
     }),
   }),
-  submitAccountDataType,
+  ...dataTypeSave,
 };

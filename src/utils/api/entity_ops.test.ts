@@ -41,18 +41,18 @@ beforeEach(() => {
 });
 
 describeRequests(fake, [
-  ['getEntity', () => entityOps.getEntity(), { method: 'GET', path: '/entity', fields: null }, 'error text'],
+  ['getEntity', () => entityOps.getEntity(), { method: 'GET', path: '/entity', fields: null }, 'unreported'],
   [
     'searchEntity',
     () => entityOps.searchEntity('KL/01?x#y z'),
     { method: 'GET', path: '/entity/search/KL%2F01%3Fx%23y%20z', fields: null },
-    'error text',
+    'unreported',
   ],
   [
     'joinEntity without a specialty',
     () => entityOps.joinEntity('501', null),
     { method: 'POST', path: '/entity/join', fields: [['id_entity', '501']] },
-    'error text',
+    'unreported',
   ],
   [
     'joinEntity with a specialty',
@@ -65,13 +65,13 @@ describeRequests(fake, [
         ['spesialist', '3'],
       ],
     },
-    'error text',
+    'unreported',
   ],
   [
     'submitNewEntity for a new clinic without picture, district and village',
     () => entityOps.submitNewEntity('5', 'T{year}{month}{seq}', 0, clinic(), null),
     { method: 'POST', path: '/entity', fields: newClinicFields },
-    'error text',
+    'unreported',
   ],
   [
     'submitNewEntity for a saved clinic with picture, district and village',
@@ -101,7 +101,7 @@ describeRequests(fake, [
         ['id_village', '3171061001'],
       ],
     },
-    'error text',
+    'unreported',
   ],
   [
     'submitSchedule for a new entry on Tuesday and Thursday',
@@ -117,7 +117,7 @@ describeRequests(fake, [
         ['endTime', '12:30'],
       ],
     },
-    'error text',
+    'unreported',
   ],
   [
     'submitSchedule for an edited entry',
@@ -134,13 +134,13 @@ describeRequests(fake, [
         ['endTime', '17:00'],
       ],
     },
-    'error text',
+    'unreported',
   ],
   [
     'deleteSchedule',
     () => entityOps.deleteSchedule(77),
     { method: 'DELETE', path: '/schedule', fields: [['id', '77']] },
-    'error text',
+    'unreported',
   ],
 ]);
 

@@ -5,7 +5,7 @@ import { ResponseEntity } from '../../models/response_entity';
 import { ResponseModel } from '../../models/response_model';
 import { ResponseSearchEntity } from '../../models/response_search_entity';
 import { realText } from '../../codec/read';
-import { ERROR_TEXT, group, op, optional, path, type FormFields } from './ops';
+import { UNREPORTED, group, op, optional, path, type FormFields } from './ops';
 import { fileBase64, textOf } from '../../codec/write';
 
 function regionId(region: ProvinceData | null, what: string): number {
@@ -60,7 +60,7 @@ export const entityOps = group({
     path: '/entity',
     token: true,
     answer: ResponseEntity,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `keyword`: the clinic identifier the doctor typed, sent as one path segment. */
@@ -69,7 +69,7 @@ export const entityOps = group({
     path: (keyword: string) => path`/entity/search/${keyword}`,
     token: true,
     answer: ResponseSearchEntity,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `idEntity`: the clinic's id as decimal text; `spesialist`: a specialty id, sent only when given. */
@@ -82,7 +82,7 @@ export const entityOps = group({
       ...optional('spesialist', spesialist),
     ],
     answer: ResponseSearchEntity,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /**
@@ -96,7 +96,7 @@ export const entityOps = group({
     token: true,
     fields: entityFields,
     answer: ResponseModel,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /**
@@ -126,7 +126,7 @@ export const entityOps = group({
       ['endTime', endTime],
     ],
     answer: ResponseModel,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Deletes a schedule entry; the id travels in a form body of the DELETE request. */
@@ -136,6 +136,6 @@ export const entityOps = group({
     token: true,
     fields: (id: number) => [['id', id]],
     answer: ResponseModel,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 });

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ResponseAuth } from '../../models/response_auth';
 import { ResponseModel } from '../../models/response_model';
 import type { HttpRequest, HttpResponse } from '../../platform';
@@ -12,8 +12,10 @@ import {
 import { ApiRepository } from '../api_repository';
 import { captureLog } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
-import { getApiBase, REQUEST_TIMEOUT_MS, SERVER_ERROR, SERVER_ERROR_TRY_LATER } from './frame';
-import { ERROR_TEXT, group, op, path, reported, TRY_LATER } from './ops';
+import { RequestTimeoutError } from '../../platform/http';
+import { Locale, S } from '../../generated/l10n';
+import { failureMessage, getApiBase, onSessionEnded, REQUEST_TIMEOUT_MS } from './frame';
+import { group, op, path, reported, UNREPORTED } from './ops';
 
 const probe = group({
   withToken: op({
@@ -22,17 +24,16 @@ const probe = group({
     token: true,
     fields: () => [['a', '1']],
     answer: ResponseModel,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
   tokenFirst: op({
     method: 'GET',
     path: '/probe',
     token: 'first',
     answer: ResponseModel,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
-  noToken: op({ method: 'GET', path: '/probe', token: false, answer: ResponseModel, failure: ERROR_TEXT }),
-  tryLater: op({ method: 'GET', path: '/probe', token: false, answer: ResponseModel, failure: TRY_LATER }),
+  noToken: op({ method: 'GET', path: '/probe', token: false, answer: ResponseModel, failure: UNREPORTED }),
   reported: op({
     method: 'GET',
     path: '/probe',
@@ -45,7 +46,7 @@ const probe = group({
     path: (word: string, page: number) => path`/search/${word}?page=${page}&q=${word}`,
     token: false,
     answer: ResponseModel,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
   withNone: op({
     method: 'POST',
@@ -56,7 +57,7 @@ const probe = group({
       ['b', value],
     ],
     answer: ResponseModel,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 });
 
@@ -70,6 +71,7 @@ function deferred<T>() {
 }
 
 let fake: FakePlatform;
+beforeAll(() => S.load(new Locale('ID')));
 beforeEach(() => {
   fake = installFakePlatform();
   fake.http.respond(ok);
@@ -140,10 +142,10 @@ describe('the installed package information', () => {
 
   it('fails the call itself, outside the guard, when it cannot be read', async () => {
     fake.packageInfo.failure = new Error('no package');
-    await expect(probe.tryLater()).rejects.toThrow('no package');
+    await expect(probe.noToken()).rejects.toThrow('no package');
     expect(fake.http.requests).toEqual([]);
     fake.packageInfo.failure = null;
-    expect((await probe.tryLater()).status).toBe(true);
+    expect((await probe.noToken()).status).toBe(true);
   });
 });
 
@@ -164,7 +166,7 @@ describe('address and body', () => {
   it('fails before sending when a field has no value', async () => {
     const answer = await probe.withNone(null);
     expect(answer).toEqual(
-      Object.assign(new ResponseModel(), { status: false, message: 'The field "b" has no value' }),
+      Object.assign(new ResponseModel(), { status: false, message: failureMessage('request') }),
     );
     expect(fake.http.requests).toEqual([]);
     await probe.withNone('é & =');
@@ -192,9 +194,35 @@ describe('answers', () => {
     ['<html><body>Bad gateway</body></html>', 'Invalid JSON at position 0'],
     ['{"status":"true"}', 'ResponseModel "status": expected strict boolean, got a text'],
     ['{"status":true,"data":{}}', 'ResponseModel "data": expected strict text, got an object'],
-  ])('fails on %s with the error text', async (body, message) => {
-    fake.http.respond(() => textResponse(body, 502));
-    expect(await probe.noToken()).toEqual(Object.assign(new ResponseModel(), { status: false, message }));
+  ])(
+    'fails on %s with the server-failure text, the error text only in the debug output',
+    async (body, error) => {
+      fake.http.respond(() => textResponse(body, 502));
+      const log = captureLog();
+      const answer = await probe.noToken();
+      log.stop();
+      expect(answer).toEqual(
+        Object.assign(new ResponseModel(), { status: false, message: failureMessage('server') }),
+      );
+      expect(log.lines.join('\n')).toContain(error);
+    },
+  );
+
+  it.each([
+    [
+      'a refusal whose data has the wrong shape',
+      '{"status":false,"message":"Jadwal penuh","data":{}}',
+      'Jadwal penuh',
+    ],
+    ['a refusal without a message', '{"status":false}', null],
+    ['a refusal with an empty message', '{"status":false,"message":" "}', null],
+    ['a wrong shape that does not say it failed', '{"status":true,"message":"ok","data":[]}', null],
+  ])("%s carries the server's message, or the server-failure text", async (_case, body, message) => {
+    fake.http.respond(() => textResponse(body));
+    expect(await probe.noToken()).toMatchObject({
+      status: false,
+      message: message ?? failureMessage('server'),
+    });
   });
 
   it.each<[string, HttpResponse, string | null]>([
@@ -225,9 +253,42 @@ describe('answers', () => {
     else expect(answer.message).toBe(message);
   });
 
-  it('turns a network failure or time-out into the failure envelope', async () => {
-    fake.http.respond(() => Promise.reject(new Error('Request timed out')));
-    expect(await probe.noToken()).toMatchObject({ status: false, message: 'Request timed out' });
+  it.each([
+    ['fetch failed', () => Promise.reject(new TypeError('Failed to fetch')), 'connection'],
+    [
+      'the HTTP layer throws',
+      () => {
+        throw new Error('Network connection lost');
+      },
+      'connection',
+    ],
+    ['the HTTP layer timed out', () => Promise.reject(new RequestTimeoutError()), 'timeout'],
+  ] as const)('says what happened when %s', async (_case, answer, kind) => {
+    fake.http.respond(answer);
+    expect(await probe.noToken()).toMatchObject({ status: false, message: failureMessage(kind) });
+  });
+
+  it('gives the texts in the text language, each its own', async () => {
+    const kinds = ['request', 'connection', 'timeout', 'server'] as const;
+    await S.load(new Locale('EN'));
+    const english = kinds.map(failureMessage);
+    await S.load(new Locale('ID'));
+    const indonesian = kinds.map(failureMessage);
+    expect(indonesian).toEqual([
+      'Permintaan tidak dapat dikirim, silahkan coba lagi',
+      'Tidak ada koneksi internet, periksa jaringan anda lalu coba lagi',
+      'Server tidak menjawab tepat waktu, silahkan coba lagi',
+      'Terjadi kesalahan pada server, silahkan coba lagi nanti',
+    ]);
+    expect(new Set([...indonesian, ...english]).size).toBe(8);
+  });
+
+  it('a sign-in without network says no connection, not a server fault', async () => {
+    fake.http.respond(() => Promise.reject(new TypeError('Failed to fetch')));
+    expect(await ApiRepository.authByEmail('a@b.c', 'pw')).toMatchObject({
+      status: false,
+      message: 'Tidak ada koneksi internet, periksa jaringan anda lalu coba lagi',
+    });
   });
 });
 
@@ -235,36 +296,40 @@ describe('failure styles and the error report', () => {
   const isReport = (r: HttpRequest) => r.url.endsWith('/general/error_handle');
 
   it.each([
-    ['error text', probe.noToken, 'Invalid JSON at position 0', false],
-    ['server error, try later', probe.tryLater, SERVER_ERROR_TRY_LATER, false],
-    ['server error, reported', probe.reported, SERVER_ERROR, true],
-  ] as const)('%s', async (_style, call, message, reports) => {
-    fake.http.respond((r) => (isReport(r) ? ok() : textResponse('oops')));
-    await SharedPrefs.saveTokenAuthenticate('tok-1', 'AuthSuccess');
-    expect(await call()).toEqual(Object.assign(new ResponseModel(), { status: false, message }));
-    await new Promise((done) => setTimeout(done, 0));
-    const report = fake.http.requests.find(isReport);
-    expect(report !== undefined).toBe(reports);
-    if (report) {
-      expect(report.method).toBe('POST');
-      expect(report.headers.map(([name]) => name)).toEqual([
-        'Cache-Control',
-        'version',
-        'package',
-        'language',
-        'Content-Type',
-      ]);
-      expect(FakeHttp.fields(report)).toEqual([
-        ['message', 'Invalid JSON at position 0'],
-        ['url', 'probe'],
-      ]);
-    }
-  });
+    ['unreported', probe.noToken, false],
+    ['reported', probe.reported, true],
+  ] as const)(
+    "%s: the doctor's message, and the error's own text in the report",
+    async (_style, call, reports) => {
+      fake.http.respond((r) => (isReport(r) ? ok() : textResponse('oops')));
+      await SharedPrefs.saveTokenAuthenticate('tok-1', 'AuthSuccess');
+      expect(await call()).toEqual(
+        Object.assign(new ResponseModel(), { status: false, message: failureMessage('server') }),
+      );
+      await new Promise((done) => setTimeout(done, 0));
+      const report = fake.http.requests.find(isReport);
+      expect(report !== undefined).toBe(reports);
+      if (report) {
+        expect(report.method).toBe('POST');
+        expect(report.headers.map(([name]) => name)).toEqual([
+          'Cache-Control',
+          'version',
+          'package',
+          'language',
+          'Content-Type',
+        ]);
+        expect(FakeHttp.fields(report)).toEqual([
+          ['message', 'Invalid JSON at position 0'],
+          ['url', 'probe'],
+        ]);
+      }
+    },
+  );
 
   it('does not wait for the report, and records the crash only after its POST answered', async () => {
     const answer = deferred<HttpResponse>();
     fake.http.respond((r) => (isReport(r) ? answer.promise : textResponse('oops')));
-    expect((await probe.reported()).message).toBe(SERVER_ERROR);
+    expect((await probe.reported()).message).toBe(failureMessage('server'));
     await new Promise((done) => setTimeout(done, 0));
     expect(fake.http.requests.some(isReport)).toBe(true);
     expect(fake.crash.calls).toEqual([]);
@@ -288,9 +353,67 @@ describe('failure styles and the error report', () => {
     const answer = await ApiRepository.authByEmail('a@b.c', 'pw');
     expect(answer).toBeInstanceOf(ResponseAuth);
     expect(answer).toEqual(
-      Object.assign(new ResponseAuth(), { status: false, message: SERVER_ERROR_TRY_LATER }),
+      Object.assign(new ResponseAuth(), { status: false, message: failureMessage('server') }),
     );
     expect(answer.isnew).toBeNull();
+  });
+});
+
+describe('an ended session', () => {
+  const refused = (body: string) => () =>
+    textResponse(body, 401, body.startsWith('{') ? 'application/json' : 'text/html');
+  let heard: string[];
+  let stop: () => void;
+  beforeEach(async () => {
+    heard = [];
+    stop = onSessionEnded((message) => heard.push(message));
+    await SharedPrefs.saveTokenAuthenticate('tok-1', 'AuthSuccess');
+  });
+  afterEach(() => stop());
+  const settle = () => new Promise((done) => setTimeout(done, 0));
+
+  it.each([
+    [
+      'its message',
+      '{"status":false,"message":"Sesi anda telah berakhir, silahkan masuk kembali"}',
+      'Sesi anda telah berakhir, silahkan masuk kembali',
+    ],
+    ['no message', '{"status":false}', 'Sesi anda telah berakhir, silahkan masuk kembali'],
+    ['an error page', '<html>401</html>', 'Sesi anda telah berakhir, silahkan masuk kembali'],
+  ])('a 401 with %s ends it with that message or the catalogue text', async (_case, body, message) => {
+    fake.http.respond(refused(body));
+    expect(await probe.withToken()).toEqual(Object.assign(new ResponseModel(), { status: false, message }));
+    await settle();
+    expect(heard).toEqual([message]);
+  });
+
+  it('announces several refusals of one token once', async () => {
+    fake.http.respond(refused('{"status":false,"message":"Sesi berakhir"}'));
+    await Promise.all([probe.withToken(), probe.reported(), probe.withToken()]);
+    await settle();
+    expect(heard).toEqual(['Sesi berakhir']);
+    expect(fake.http.requests.some((r) => r.url.endsWith('/general/error_handle'))).toBe(false);
+  });
+
+  it('ends nothing for a request without the token, or a token no longer stored', async () => {
+    fake.http.respond(refused('{"status":false,"message":"Password salah"}'));
+    expect(await probe.noToken()).toMatchObject({ status: false, message: 'Password salah' });
+    const pending = probe.withToken();
+    await SharedPrefs.saveTokenAuthenticate('', 'LogOutAuth');
+    await pending;
+    await settle();
+    expect(heard).toEqual([]);
+  });
+
+  it('keeps a refusal for a listener that comes later', async () => {
+    stop();
+    await SharedPrefs.saveTokenAuthenticate('tok-2', 'AuthSuccess');
+    fake.http.respond(refused('{"status":false,"message":"Sesi berakhir"}'));
+    await probe.withToken();
+    await settle();
+    stop = onSessionEnded((message) => heard.push(message));
+    await settle();
+    expect(heard).toEqual(['Sesi berakhir']);
   });
 });
 

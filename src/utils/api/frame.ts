@@ -5,7 +5,9 @@ import { API_URL } from '../../platform/consts';
 import { debug } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
 import { failureEnvelope, type AnswerType, type Envelope } from '../../codec/envelope';
-import { JsonFormatError, parseJsonObject } from '../../codec/json';
+import { JsonFormatError, own, parseJsonObject, type JsonObject } from '../../codec/json';
+import { S } from '../../generated/l10n';
+import { RequestTimeoutError } from '../../platform/http';
 import type { FieldValue, FormFields } from '../../codec/write';
 
 const TAG = 'ApiRepository';
@@ -13,8 +15,8 @@ const TAG = 'ApiRepository';
 /** Every request fails when no answer has come within this time. */
 export const REQUEST_TIMEOUT_MS = 60_000;
 
+/** The report's text for a failure the frame makes up itself (a refused sign-in check, a bad id). */
 export const SERVER_ERROR = 'Terjadi kesalahan pada server';
-export const SERVER_ERROR_TRY_LATER = 'Terjadi kesalahan pada server, silahkan coba lagi nanti';
 
 let apiBase = API_URL;
 
@@ -30,23 +32,86 @@ export function getApiBase(): string {
 // ---- Failure styles --------------------------------------------------------------------------
 
 export type FailureStyle =
-  | { readonly kind: 'errorText' }
-  | { readonly kind: 'tryLater' }
-  | { readonly kind: 'reported'; readonly label: string };
+  { readonly kind: 'unreported' } | { readonly kind: 'reported'; readonly label: string };
 
-/** The failure envelope carries the error's own text. */
-export const ERROR_TEXT: FailureStyle = { kind: 'errorText' };
-/** The failure envelope reads "Terjadi kesalahan pada server, silahkan coba lagi nanti". */
-export const TRY_LATER: FailureStyle = { kind: 'tryLater' };
-/** The failure envelope reads "Terjadi kesalahan pada server"; the error is reported with the label. */
+/** A failure is only turned into its message. */
+export const UNREPORTED: FailureStyle = { kind: 'unreported' };
+/** A failure is also sent to the error report under the label. */
 export function reported(label: string): FailureStyle {
   return { kind: 'reported', label };
 }
 
-/** An error's own text, as shown to the doctor under the style error text. */
+/** An error's own text: for the debug output and the error report, never for the doctor. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message || error.name;
   return String(error);
+}
+
+// ---- From a failure to the doctor's message ------------------------------------------------------
+
+/**
+ * What went wrong with a request: it could not be made here, it never reached the server (no
+ * connection), no answer came in time, or the answer was no usable one (error page, no JSON, wrong
+ * shape).
+ */
+export type FailureKind = 'request' | 'connection' | 'timeout' | 'server';
+
+/** The doctor's message for a failure of this kind, in the current language. */
+export function failureMessage(kind: FailureKind): string {
+  const s = S.current;
+  switch (kind) {
+    case 'request':
+      return s.requestFailed;
+    case 'connection':
+      return s.requestNoConnection;
+    case 'timeout':
+      return s.requestTimedOut;
+    case 'server':
+      return s.requestServerFailed;
+  }
+}
+
+/** The message a refused answer carries for the doctor, or null when it has none. */
+export function serverMessage(json: JsonObject | null): string | null {
+  const message = json ? own(json, 'message') : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
+// ---- An ended session -------------------------------------------------------------------------
+
+type SessionEndedListener = (message: string) => void;
+
+let sessionListener: SessionEndedListener | null = null;
+/** A refusal that came while nobody listened, for the next listener. */
+let waitingEnd: { token: string; message: string } | null = null;
+/** The token whose refusal was announced: each token ends its session once. */
+let endedToken: string | null = null;
+
+/**
+ * Listens for the server refusing the stored token (HTTP 401 on a request that carried it): the
+ * listener gets the doctor's message, once per token. Returns the function that stops listening.
+ */
+export function onSessionEnded(listener: SessionEndedListener): () => void {
+  sessionListener = listener;
+  endedToken = null;
+  const waiting = waitingEnd;
+  waitingEnd = null;
+  if (waiting) void announceEnd(waiting.token, waiting.message);
+  return () => {
+    if (sessionListener === listener) sessionListener = null;
+  };
+}
+
+async function announceEnd(token: string, message: string): Promise<void> {
+  // A refusal of a token no longer stored (signed out, or signed in again) ends nothing.
+  if (token !== (await SharedPrefs.getTokenAuthenticate()) || token === endedToken) return;
+  const listener = sessionListener;
+  if (!listener) {
+    waitingEnd = { token, message };
+    return;
+  }
+  endedToken = token;
+  listener(message);
 }
 
 // ---- Installed package information -----------------------------------------------------------
@@ -104,7 +169,7 @@ function checkHeaders(headers: readonly (readonly [string, string])[]): void {
 function answerWithin(request: Promise<HttpResponse>, ms: number): Promise<HttpResponse> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, fail) => {
-    timer = setTimeout(() => fail(new Error('Request timed out')), ms);
+    timer = setTimeout(() => fail(new RequestTimeoutError()), ms);
   });
   return Promise.race([request, timeout]).finally(() => clearTimeout(timer));
 }
@@ -170,6 +235,9 @@ export async function runOperation<A extends unknown[], T extends Envelope>(
 ): Promise<T> {
   // Outside the guard: a failure here fails the call itself.
   const info = await packageInfo();
+  // How far the call came: a failure's message says where it stopped.
+  let reached: 'request' | 'sent' | 'answered' = 'request';
+  let json: JsonObject | null = null;
   try {
     let token: string | null = null;
     if (spec.token === 'first') token = await SharedPrefs.getTokenAuthenticate();
@@ -187,33 +255,64 @@ export async function runOperation<A extends unknown[], T extends Envelope>(
     }
 
     checkHeaders(headers);
+    reached = 'sent';
     // The HTTP layer has the same bound; this one holds whatever layer stands behind it.
     const response = await answerWithin(
       Promise.resolve().then(() => platform().http.send(request)),
       REQUEST_TIMEOUT_MS,
     );
+    reached = 'answered';
     const text = bodyText(response);
     if (!spec.answer.hidesBody) logBody(name, text);
-    return spec.answer.fromJson(parseJsonObject(text));
+    if (response.status === 401 && token) return sessionRefused(name, spec, token, text);
+    json = parseJsonObject(text);
+    const answer = spec.answer.fromJson(json);
+    // A refusal always says something to the doctor.
+    if (answer.status === false && serverMessage(json) === null) answer.message = failureMessage('server');
+    return answer;
   } catch (error) {
-    return failed(name, spec, error);
+    const kind: FailureKind =
+      reached === 'request'
+        ? 'request'
+        : reached === 'answered'
+          ? 'server'
+          : error instanceof RequestTimeoutError
+            ? 'timeout'
+            : 'connection';
+    // An answer that says it failed keeps its own message, whatever else is wrong with it.
+    const refusal = json && own(json, 'status') === false ? serverMessage(json) : null;
+    return failed(name, spec, error, refusal ?? failureMessage(kind));
   }
+}
+
+/** The server refused the stored token: the session has ended. */
+function sessionRefused<A extends unknown[], T extends Envelope>(
+  name: string,
+  spec: OperationSpec<A, T>,
+  token: string,
+  text: string,
+): T {
+  let message: string | null = null;
+  try {
+    message = serverMessage(parseJsonObject(text));
+  } catch {
+    // No JSON: the catalogue's text.
+  }
+  message ??= S.current.sessionEnded;
+  debug(TAG, name, 'refused: the session has ended');
+  void announceEnd(token, message);
+  return failureEnvelope(spec.answer, message);
 }
 
 function failed<A extends unknown[], T extends Envelope>(
   name: string,
   spec: OperationSpec<A, T>,
   error: unknown,
+  message: string,
 ): T {
   const style = spec.failure;
   if (style.kind === 'reported') void errorHandle(error, style.label);
   debug(TAG, name, 'failed:', errorText(error));
-  const message =
-    style.kind === 'errorText'
-      ? errorText(error)
-      : style.kind === 'tryLater'
-        ? SERVER_ERROR_TRY_LATER
-        : SERVER_ERROR;
   return failureEnvelope(spec.answer, message);
 }
 

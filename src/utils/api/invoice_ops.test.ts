@@ -29,7 +29,7 @@ describeRequests(fake, [
     'getInvoiceForm',
     () => invoiceOps.getInvoiceForm(appointment),
     { method: 'GET', path: '/transaction/invoice/8', fields: null },
-    'error text',
+    'unreported',
   ],
   [
     'submitInvoice',
@@ -51,19 +51,19 @@ describeRequests(fake, [
         ],
       ],
     },
-    'error text',
+    'unreported',
   ],
   [
     'deleteDetailInvoice',
     () => invoiceOps.deleteDetailInvoice(3),
     { method: 'DELETE', path: '/transaction/invoice/detail', fields: [['id', '3']] },
-    'error text',
+    'unreported',
   ],
   [
     'getInvoice',
     () => invoiceOps.getInvoice(12),
     { method: 'GET', path: '/appointment/invoice/12', fields: null },
-    'error text',
+    'unreported',
   ],
   [
     'getTransactionKuitansi',

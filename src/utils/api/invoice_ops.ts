@@ -3,7 +3,7 @@ import type { AppointmentModel } from '../../models/appointment_model';
 import type { InvoiceData } from '../../models/invoice_data';
 import { ResponseInvoice } from '../../models/response_invoice';
 import { ResponseResep } from '../../models/response_resep';
-import { ERROR_TEXT, group, op, path, reported } from './ops';
+import { UNREPORTED, group, op, path, reported } from './ops';
 import { idOf } from './record_id';
 
 export const invoiceOps = group({
@@ -13,7 +13,7 @@ export const invoiceOps = group({
     path: (appointment: AppointmentModel) => path`/transaction/invoice/${idOf(appointment, 'appointment')}`,
     token: true,
     answer: ResponseInvoice,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Saves the bill: the body is its writer map for the appointment's id. */
@@ -24,7 +24,7 @@ export const invoiceOps = group({
     fields: (invoice: InvoiceData, appointment: AppointmentModel) =>
       Object.entries(invoice.toJson(idOf(appointment, 'appointment'))),
     answer: ResponseInvoice,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Deletes a stored fee line; its id travels in a form body of the DELETE request. */
@@ -34,7 +34,7 @@ export const invoiceOps = group({
     token: true,
     fields: (lineId: number) => [['id', lineId]],
     answer: ResponseInvoice,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** The address of the bill document. */
@@ -43,7 +43,7 @@ export const invoiceOps = group({
     path: (appointmentId: number) => path`/appointment/invoice/${appointmentId}`,
     token: true,
     answer: ResponseResep,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** The address of the payment receipt document. */

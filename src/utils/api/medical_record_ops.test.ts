@@ -6,6 +6,7 @@ import { installFakePlatform, jsonResponse, type FakePlatform } from '../../plat
 import { SharedPrefs } from '../prefs_util';
 import { medicalRecordOps } from './medical_record_ops';
 import { describeOperations } from './operation_cases';
+import { failureMessage } from './frame';
 
 const patient = Object.assign(new PatientModel(), { id: 7 });
 const newRecord = () =>
@@ -102,12 +103,12 @@ describe('medical record calls', () => {
     const saved = await medicalRecordOps.submitMedicalRecord(storedRecord(), 1001);
     expect([saved.status, saved.message, saved.data, saved.list]).toEqual([
       false,
-      'No such file: /cam/lab.jpg',
+      failureMessage('request'),
       null,
       null,
     ]);
     const listed = await medicalRecordOps.getMedicalRecordPatient(new PatientModel());
-    expect([listed.status, listed.message]).toEqual([false, 'The patient has no id']);
+    expect([listed.status, listed.message]).toEqual([false, failureMessage('request')]);
     expect(fake.http.requests).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 import type { MedicalRecordModel } from '../../models/medical_record_model';
 import type { PatientModel } from '../../models/patient_model';
 import { ResponseMedical } from '../../models/response_medical';
-import { ERROR_TEXT, group, op, optional, path, type FormFields } from './ops';
+import { UNREPORTED, group, op, optional, path, type FormFields } from './ops';
 import { idOf } from './record_id';
 
 function recordsPath(patient: PatientModel, search?: string | null): string {
@@ -35,7 +35,7 @@ export const medicalRecordOps = group({
     path: (appointmentId: number) => path`/appointment/medical_record/${appointmentId}`,
     token: true,
     answer: ResponseMedical,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Only the patient's id is used; `search` is sent only when given. */
@@ -44,7 +44,7 @@ export const medicalRecordOps = group({
     path: recordsPath,
     token: true,
     answer: ResponseMedical,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   submitMedicalRecord: op({
@@ -53,6 +53,6 @@ export const medicalRecordOps = group({
     token: true,
     fields: recordFields,
     answer: ResponseMedical,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 });

@@ -20,55 +20,55 @@ describeRequests(fake, [
     'getDashboard for all groups',
     () => newsOps.getDashboard(DASHBOARD.all, 3, 2021),
     get('/dashboard'),
-    'error text',
+    'unreported',
   ],
   [
     'getDashboard for all groups without a month',
     () => newsOps.getDashboard(DASHBOARD.all),
     get('/dashboard'),
-    'error text',
+    'unreported',
   ],
   [
     'getDashboard for appointments',
     () => newsOps.getDashboard(DASHBOARD.appointment, 3, 2021),
     get('/dashboard/appointment?month=3&year=2021'),
-    'error text',
+    'unreported',
   ],
   [
     'getDashboard for transactions',
     () => newsOps.getDashboard(DASHBOARD.transaction, 12, 2020),
     get('/dashboard/transaction?month=12&year=2020'),
-    'error text',
+    'unreported',
   ],
   [
     'getDashboard for revenue',
     () => newsOps.getDashboard(DASHBOARD.revenue, 3, 2021),
     get('/dashboard/revenue?month=3&year=2021'),
-    'error text',
+    'unreported',
   ],
   [
     'getReportMonthly',
     () => newsOps.getReportMonthly(7, 2024),
     get('/report/monthly/?month=7&year=2024'),
-    'error text',
+    'unreported',
   ],
   [
     'shareReportMonthAsPdf',
     () => newsOps.shareReportMonthAsPdf(7, 2024),
     get('/report/monthly/share_pdf?month=7&year=2024'),
-    'error text',
+    'unreported',
   ],
   [
     'shareReportMonthAsExcel',
     () => newsOps.shareReportMonthAsExcel(7, 2024),
     get('/report/monthly/share_excel?month=7&year=2024'),
-    'error text',
+    'unreported',
   ],
 ]);
 
 describe('news and chart calls that fail before sending', () => {
   describeRefusals(fake, [
-    ['a post without id', () => newsOps.deleteNews(new NewsModel()), 'Terjadi kesalahan pada server'],
+    ['a post without id', () => newsOps.deleteNews(new NewsModel()), 'The post has no id'],
     [
       'a chart group without month',
       () => newsOps.getDashboard(DASHBOARD.revenue, null, 2021),

@@ -4,7 +4,7 @@ import type { NewsModel } from '../../models/news_model';
 import { ResponseDashboard } from '../../models/response_dashboard';
 import { ResponseNews } from '../../models/response_news';
 import { ResponseReport } from '../../models/response_report';
-import { ERROR_TEXT, group, op, path, reported } from './ops';
+import { UNREPORTED, group, op, path, reported } from './ops';
 import { idOf } from './record_id';
 
 const DASHBOARD_GROUPS: ReadonlyMap<DASHBOARD, string> = new Map([
@@ -48,7 +48,7 @@ export const newsOps = group({
     path: dashboardPath,
     token: true,
     answer: ResponseDashboard,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   getReportMonthly: op({
@@ -56,7 +56,7 @@ export const newsOps = group({
     path: (month: number, year: number) => path`/report/monthly/?month=${month}&year=${year}`,
     token: true,
     answer: ResponseReport,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** The server e-mails the month's report as a PDF document. */
@@ -65,7 +65,7 @@ export const newsOps = group({
     path: (month: number, year: number) => path`/report/monthly/share_pdf?month=${month}&year=${year}`,
     token: true,
     answer: ResponseReport,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** The server e-mails the month's report as a spreadsheet. */
@@ -74,6 +74,6 @@ export const newsOps = group({
     path: (month: number, year: number) => path`/report/monthly/share_excel?month=${month}&year=${year}`,
     token: true,
     answer: ResponseReport,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 });

@@ -4,7 +4,7 @@ import { ProvinceData } from '../../models/province_data';
 import { SpesialistModel } from '../../models/spesialist_model';
 import { installFakePlatform, jsonResponse, type FakePlatform } from '../../platform/fake';
 import { SharedPrefs } from '../prefs_util';
-import { SERVER_ERROR } from './frame';
+import { failureMessage } from './frame';
 import { onboardingOps } from './onboarding_ops';
 import { checkFailure, sentRequest } from './request_check';
 
@@ -45,6 +45,6 @@ describe('formDoctor', () => {
     await checkFailure(fake, () => onboardingOps.formDoctor(form()), { reported: 'formDoctor' });
     fake.files.contents.clear();
     const answer = await onboardingOps.formDoctor(form());
-    expect([answer.status, answer.message]).toEqual([false, SERVER_ERROR]);
+    expect([answer.status, answer.message]).toEqual([false, failureMessage('request')]);
   });
 });

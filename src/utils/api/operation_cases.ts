@@ -4,7 +4,7 @@ import type { FakePlatform } from '../../platform/fake';
 import type { Envelope } from '../../codec/envelope';
 import { checkFailure, sentRequest, type FailureCheck, type SentRequest } from './request_check';
 
-/** A call, the request it sends, and how it fails (the error text unless given). */
+/** A call, the request it sends, and how it fails (unreported unless given). */
 export type OperationCase = [
   name: string,
   call: () => Promise<Envelope>,
@@ -13,7 +13,7 @@ export type OperationCase = [
 ];
 
 export function describeOperations(cases: OperationCase[], fake: () => FakePlatform): void {
-  describe.each(cases)('%s', (_name, call, request, failure = 'error text') => {
+  describe.each(cases)('%s', (_name, call, request, failure = 'unreported') => {
     it('sends its request', async () => {
       await call();
       expect(sentRequest(fake())).toEqual(request);

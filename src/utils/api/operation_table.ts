@@ -30,7 +30,7 @@ import type { ApiRepository } from '../api_repository';
 
 export type OperationName = Exclude<keyof ApiRepository, 'errorHandle'>;
 
-export type Style = 'error text' | 'try later' | 'reported';
+export type Style = 'unreported' | 'reported';
 
 type Args<K extends OperationName> = Parameters<ApiRepository[K]>;
 
@@ -160,17 +160,17 @@ export const OPERATIONS: { [K in OperationName]: OperationRow<K> } = {
 
   authByEmail: {
     args: () => ['dokter@kalmora.test', PASSWORD],
-    style: 'try later',
+    style: 'unreported',
     text: { at: 'form', name: 'email', args: (t) => [t, PASSWORD] },
   },
   authByPhone: {
     args: () => ['081234567890'],
-    style: 'try later',
+    style: 'unreported',
     text: { at: 'form', name: 'phone', args: (t) => [t] },
   },
   sendOTP: {
     args: () => ['081234567890', '246810'],
-    style: 'try later',
+    style: 'unreported',
     text: { at: 'form', name: 'otp', args: (t) => ['081234567890', t] },
   },
   authByCredential: {
@@ -183,7 +183,7 @@ export const OPERATIONS: { [K in OperationName]: OperationRow<K> } = {
       },
       { providerId: 'google.com', idToken: 'id-token-1' },
     ],
-    style: 'try later',
+    style: 'unreported',
     text: {
       at: 'form',
       name: 'uid',
@@ -195,52 +195,52 @@ export const OPERATIONS: { [K in OperationName]: OperationRow<K> } = {
   },
   register: {
     args: () => [registration()],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'form', name: 'email', args: (t) => [registration(t)] },
   },
   activationUser: {
     args: () => ['aktivasi-0f3c9a'],
-    style: 'try later',
+    style: 'unreported',
     text: { at: 'form', name: 'code', args: (t) => [t] },
   },
   forgetPassword: {
     args: () => ['dokter@kalmora.test'],
-    style: 'try later',
+    style: 'unreported',
     text: { at: 'form', name: 'email', args: (t) => [t] },
   },
   changePassword: {
     args: () => [`${PASSWORD}-new`, PASSWORD],
-    style: 'try later',
+    style: 'unreported',
     text: { at: 'form', name: 'newPassword', args: (t) => [t, PASSWORD] },
   },
   updateUser: {
     args: () => [7, 99, 'tok-bind-1'],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'header', name: 'token', args: (t) => [7, 99, t] },
   },
   updateUserFirebase: {
     args: () => ['push-token-1'],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'form', name: 'token', args: (t) => [t] },
   },
-  setDoctorAvailable: { args: () => [1], style: 'error text' },
+  setDoctorAvailable: { args: () => [1], style: 'unreported' },
   setFeeDoctor: {
     args: () => ['150000'],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'form', name: 'fee', args: (t) => [t] },
   },
   getVersion: { args: () => [], style: 'reported' },
 
-  getProvince: { args: () => [], style: 'error text' },
-  getRegency: { args: () => [31], style: 'error text' },
-  getCountry: { args: () => [3171], style: 'error text' },
-  getVillage: { args: () => [317101], style: 'error text' },
-  getUOM: { args: () => [], style: 'try later' },
+  getProvince: { args: () => [], style: 'unreported' },
+  getRegency: { args: () => [31], style: 'unreported' },
+  getCountry: { args: () => [3171], style: 'unreported' },
+  getVillage: { args: () => [317101], style: 'unreported' },
+  getUOM: { args: () => [], style: 'unreported' },
 
-  getAccount: { args: () => [], style: 'error text' },
-  submitAccount: { args: () => [account(), null], style: 'error text' },
-  getDoctor: { args: () => [], style: 'error text' },
-  getSpesialist: { args: () => [], style: 'error text' },
+  getAccount: { args: () => [], style: 'unreported' },
+  submitAccount: { args: () => [account(), null], style: 'unreported' },
+  getDoctor: { args: () => [], style: 'unreported' },
+  getSpesialist: { args: () => [], style: 'unreported' },
   getAccountDataTypes: { args: () => [SIDEMENU.certificate], style: 'reported' },
   getDocuments: { args: () => [], style: 'reported' },
   setDocument: {
@@ -256,65 +256,65 @@ export const OPERATIONS: { [K in OperationName]: OperationRow<K> } = {
 
   formDoctor: { args: () => [doctorForm()], style: 'reported' },
 
-  getAppointment: { args: () => [], style: 'error text' },
-  getAppointmentOnline: { args: () => [], style: 'error text' },
-  loadMoreAppointment: { args: () => [held(), null], style: 'error text' },
-  loadMoreAppointmentOnline: { args: () => [held(), -1], style: 'error text' },
-  getAppointmentID: { args: () => [1013], style: 'error text' },
-  acceptAppointment: { args: () => [appointment()], style: 'error text' },
-  rejectAppointment: { args: () => [appointment()], style: 'error text' },
-  expiredpointment: { args: () => [appointment()], style: 'error text' },
-  cancelAppointment: { args: () => [1010], style: 'error text' },
-  finishAppointment: { args: () => [1011], style: 'error text' },
+  getAppointment: { args: () => [], style: 'unreported' },
+  getAppointmentOnline: { args: () => [], style: 'unreported' },
+  loadMoreAppointment: { args: () => [held(), null], style: 'unreported' },
+  loadMoreAppointmentOnline: { args: () => [held(), -1], style: 'unreported' },
+  getAppointmentID: { args: () => [1013], style: 'unreported' },
+  acceptAppointment: { args: () => [appointment()], style: 'unreported' },
+  rejectAppointment: { args: () => [appointment()], style: 'unreported' },
+  expiredpointment: { args: () => [appointment()], style: 'unreported' },
+  cancelAppointment: { args: () => [1010], style: 'unreported' },
+  finishAppointment: { args: () => [1011], style: 'unreported' },
   createInitiateDialog: {
     args: () => [1013, '65a1f0c2e4b0a1'],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'form', name: 'id_dialog', args: (t) => [1013, t] },
   },
 
-  getPatient: { args: () => [0], style: 'error text' },
+  getPatient: { args: () => [0], style: 'unreported' },
   getPatientByKeyword: {
     args: () => ['Rina'],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'form', name: 'search', args: (t) => [t] },
   },
-  getpatientByFilter: { args: () => [filter()], style: 'error text' },
-  getFilterSearch: { args: () => [], style: 'error text' },
+  getpatientByFilter: { args: () => [filter()], style: 'unreported' },
+  getFilterSearch: { args: () => [], style: 'unreported' },
 
-  getMedicalRecord: { args: () => [15], style: 'error text' },
+  getMedicalRecord: { args: () => [15], style: 'unreported' },
   getMedicalRecordPatient: {
     args: () => [Object.assign(new PatientModel(), { id: 7 })],
-    style: 'error text',
+    style: 'unreported',
   },
-  submitMedicalRecord: { args: () => [record(), 9], style: 'error text' },
+  submitMedicalRecord: { args: () => [record(), 9], style: 'unreported' },
 
-  getReceipt: { args: () => [appointment()], style: 'error text' },
-  submitReceipt: { args: () => [receiptLines(), appointment()], style: 'error text' },
+  getReceipt: { args: () => [appointment()], style: 'unreported' },
+  submitReceipt: { args: () => [receiptLines(), appointment()], style: 'unreported' },
 
-  getInvoiceForm: { args: () => [appointment()], style: 'error text' },
-  submitInvoice: { args: () => [bill(), appointment()], style: 'error text' },
-  deleteDetailInvoice: { args: () => [3], style: 'error text' },
-  getInvoice: { args: () => [12], style: 'error text' },
+  getInvoiceForm: { args: () => [appointment()], style: 'unreported' },
+  submitInvoice: { args: () => [bill(), appointment()], style: 'unreported' },
+  deleteDetailInvoice: { args: () => [3], style: 'unreported' },
+  getInvoice: { args: () => [12], style: 'unreported' },
   getTransactionKuitansi: { args: () => [12], style: 'reported' },
 
-  getEntity: { args: () => [], style: 'error text' },
+  getEntity: { args: () => [], style: 'unreported' },
   searchEntity: {
     args: () => ['KL01'],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'path', args: (t) => [t] },
   },
   joinEntity: {
     args: () => ['501', null],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'form', name: 'id_entity', args: (t) => [t, null] },
   },
-  submitNewEntity: { args: () => ['5', 'T{year}{month}{seq}', 0, clinic(), null], style: 'error text' },
+  submitNewEntity: { args: () => ['5', 'T{year}{month}{seq}', 0, clinic(), null], style: 'unreported' },
   submitSchedule: {
     args: () => [null, '3', '1', null, [2, 4], '8:00', '12:30'],
-    style: 'error text',
+    style: 'unreported',
     text: { at: 'form', name: 'startTime', args: (t) => [null, '3', '1', null, [2, 4], t, '12:30'] },
   },
-  deleteSchedule: { args: () => [77], style: 'error text' },
+  deleteSchedule: { args: () => [77], style: 'unreported' },
 
   getComplaint: { args: () => [10], style: 'reported' },
   setComplaint: {
@@ -327,10 +327,10 @@ export const OPERATIONS: { [K in OperationName]: OperationRow<K> } = {
 
   getNews: { args: () => [0, 0], style: 'reported' },
   deleteNews: { args: () => [Object.assign(new NewsModel(), { id: 31 })], style: 'reported' },
-  getDashboard: { args: () => [DASHBOARD.all, 3, 2021], style: 'error text' },
-  getReportMonthly: { args: () => [7, 2024], style: 'error text' },
-  shareReportMonthAsPdf: { args: () => [7, 2024], style: 'error text' },
-  shareReportMonthAsExcel: { args: () => [7, 2024], style: 'error text' },
+  getDashboard: { args: () => [DASHBOARD.all, 3, 2021], style: 'unreported' },
+  getReportMonthly: { args: () => [7, 2024], style: 'unreported' },
+  shareReportMonthAsPdf: { args: () => [7, 2024], style: 'unreported' },
+  shareReportMonthAsExcel: { args: () => [7, 2024], style: 'unreported' },
 
   getRujukan: { args: () => [0, new MenuTab({ title: 'Diterima', id: 2 })], style: 'reported' },
 };

@@ -2,7 +2,7 @@
 //
 // Every operation is a few declarative lines in a group module (auth_ops.ts, region_ops.ts, …);
 // the frame (frame.ts) does the rest: package information, language and token, headers in
-// order, the form body, the 60 s bound, decoding, debug output and the failure envelope.
+// order, the form body, the time bound, decoding, debug output and the failure envelope with the doctor's message.
 //
 // Adding an operation: in its group module, add an entry to the `group({...})` object:
 //
@@ -12,7 +12,7 @@
 //     token: true,                      // false: no "token" header; 'first': read before the language
 //     fields: (…same arguments) => [['receipt', json], ...optional('date', date)],
 //     answer: ResponseReceiptData,      // a class with `new()` (all fields none) and static fromJson
-//     failure: ERROR_TEXT,              // or TRY_LATER, or reported('getReceipt')
+//     failure: UNREPORTED,              // or reported('getReceipt'): also sent to the error report
 //   }),
 //
 // - `path`: a text, or a function of the operation's arguments using the `path` tag: each value
@@ -58,7 +58,7 @@ import type { Envelope } from '../../codec/envelope';
 import { takeEarly } from './early';
 import { runOperation, type FieldValue, type OperationSpec } from './frame';
 
-export { ERROR_TEXT, TRY_LATER, reported } from './frame';
+export { UNREPORTED, reported } from './frame';
 export type { FormFields } from './frame';
 
 /** A declared operation, named when its group is built. */

@@ -5,6 +5,7 @@ import { installFakePlatform, jsonResponse, type FakePlatform } from '../../plat
 import { SharedPrefs } from '../prefs_util';
 import { patientOps } from './patient_ops';
 import { describeOperations } from './operation_cases';
+import { failureMessage } from './frame';
 
 const option = (id: number, name: string) => Object.assign(new SpesialistModel(), { id, name });
 const chosen = Object.assign(new SearchFilter(), {
@@ -86,7 +87,7 @@ describe('patient answers', () => {
 
   it('fail the filter search before sending for a filter without its lists', async () => {
     const answer = await patientOps.getpatientByFilter(new SearchFilter());
-    expect([answer.status, answer.message]).toEqual([false, 'The filter has no "sort" list']);
+    expect([answer.status, answer.message]).toEqual([false, failureMessage('request')]);
     expect(fake.http.requests).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@
 import { ResponsePatient } from '../../models/response_patient';
 import { ResponseSearchFilter } from '../../models/response_search_filter';
 import type { SearchFilter } from '../../models/search_filter';
-import { ERROR_TEXT, group, op, path } from './ops';
+import { UNREPORTED, group, op, path } from './ops';
 
 export const patientOps = group({
   /** `offset`: the number of patients already held. */
@@ -12,7 +12,7 @@ export const patientOps = group({
     path: (offset: number) => path`/patient?offset=${offset}`,
     token: true,
     answer: ResponsePatient,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `search`: the keyword as typed. */
@@ -22,7 +22,7 @@ export const patientOps = group({
     token: true,
     fields: (search: string) => [['search', search]],
     answer: ResponsePatient,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** `filter`: the options the doctor chose. */
@@ -32,7 +32,7 @@ export const patientOps = group({
     token: true,
     fields: (filter: SearchFilter) => filter.toFields(),
     answer: ResponsePatient,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   getFilterSearch: op({
@@ -40,6 +40,6 @@ export const patientOps = group({
     path: '/search/filter',
     token: true,
     answer: ResponseSearchFilter,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 });

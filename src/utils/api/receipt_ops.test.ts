@@ -25,7 +25,7 @@ describeRequests(fake, [
     'getReceipt',
     () => receiptOps.getReceipt(appointment),
     { method: 'GET', path: '/appointment/receipt/12', fields: null },
-    'error text',
+    'unreported',
   ],
   [
     'submitReceipt',
@@ -41,13 +41,13 @@ describeRequests(fake, [
         ],
       ],
     },
-    'error text',
+    'unreported',
   ],
   [
     'submitReceipt with no lines',
     () => receiptOps.submitReceipt([], appointment),
     { method: 'POST', path: '/appointment/receipt/12', fields: [['receipt', '[]']] },
-    'error text',
+    'unreported',
   ],
 ]);
 

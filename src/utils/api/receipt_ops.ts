@@ -3,7 +3,7 @@ import type { AppointmentModel } from '../../models/appointment_model';
 import type { ReceiptModel } from '../../models/receipt_model';
 import { ResponseReceipt } from '../../models/response_receipt';
 import { ResponseReceiptData } from '../../models/response_receipt_data';
-import { ERROR_TEXT, group, op, path } from './ops';
+import { UNREPORTED, group, op, path } from './ops';
 import { idOf } from './record_id';
 
 export const receiptOps = group({
@@ -13,7 +13,7 @@ export const receiptOps = group({
     path: (appointment: AppointmentModel) => path`/appointment/receipt/${idOf(appointment, 'appointment')}`,
     token: true,
     answer: ResponseReceiptData,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** Saves the whole prescription: "receipt" is the JSON text of every line's writer map. */
@@ -26,6 +26,6 @@ export const receiptOps = group({
       ['receipt', JSON.stringify(items.map((line) => line.toJson()))],
     ],
     answer: ResponseReceipt,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 });

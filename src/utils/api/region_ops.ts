@@ -1,7 +1,7 @@
 // Region and unit lists. None of them sends the token.
 import { ResponseProvince } from '../../models/response_province';
 import { ResponseUOM } from '../../models/response_uom';
-import { ERROR_TEXT, group, op, path, TRY_LATER } from './ops';
+import { UNREPORTED, group, op, path } from './ops';
 
 export const regionOps = group({
   getProvince: op({
@@ -9,7 +9,7 @@ export const regionOps = group({
     path: '/general/provinces',
     token: false,
     answer: ResponseProvince,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   getRegency: op({
@@ -17,7 +17,7 @@ export const regionOps = group({
     path: (provinceId: number) => path`/general/regency?id_province=${provinceId}`,
     token: false,
     answer: ResponseProvince,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   /** The districts of a regency (the server calls the level "country"). */
@@ -26,7 +26,7 @@ export const regionOps = group({
     path: (regencyId: number) => path`/general/country?id_regency=${regencyId}`,
     token: false,
     answer: ResponseProvince,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   getVillage: op({
@@ -34,7 +34,7 @@ export const regionOps = group({
     path: (districtId: number) => path`/general/village?id_country=${districtId}`,
     token: false,
     answer: ResponseProvince,
-    failure: ERROR_TEXT,
+    failure: UNREPORTED,
   }),
 
   getUOM: op({
@@ -42,6 +42,6 @@ export const regionOps = group({
     path: '/general/uom',
     token: false,
     answer: ResponseUOM,
-    failure: TRY_LATER,
+    failure: UNREPORTED,
   }),
 });

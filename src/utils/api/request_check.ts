@@ -7,9 +7,10 @@ import {
   textResponse,
   type FakePlatform,
 } from '../../platform/fake';
+import { captureLog } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
 import type { Envelope } from '../../codec/envelope';
-import { getApiBase, SERVER_ERROR } from './frame';
+import { failureMessage, getApiBase } from './frame';
 
 const TOKEN = 'tok-9';
 
@@ -21,8 +22,8 @@ export interface SentRequest {
   fields: [string, string][] | null;
 }
 
-/** How an operation fails: with the error's own text, or reported under a label. */
-export type FailureCheck = 'error text' | { reported: string };
+/** How an operation fails: with the doctor's message only, or also reported under a label. */
+export type FailureCheck = 'unreported' | { reported: string };
 
 export type RequestCase = [
   name: string,
@@ -71,12 +72,11 @@ export async function checkFailure(
   fake.http.respond(() => textResponse('[]'));
   const answer = await call();
   expect(answer.status).toBe(false);
-  if (style === 'error text') {
-    expect(answer.message).toBe('Expected a JSON object, got a list');
+  expect(answer.message).toBe(failureMessage('server'));
+  if (style === 'unreported') {
     expect(fake.http.requests).toHaveLength(1);
     return;
   }
-  expect(answer.message).toBe(SERVER_ERROR);
   await expect.poll(() => fake.crash.ops()).toEqual(['recordError']);
   const report = fake.http.requests[1];
   expect(report.url).toBe(`${getApiBase()}/general/error_handle`);
@@ -100,13 +100,20 @@ export function describeRequests(fake: () => FakePlatform, cases: RequestCase[])
   });
 }
 
-/** Per case: the call fails with the message before anything is sent. */
+/**
+ * Per case: the call fails before anything is sent, with the doctor's message; the reason goes to
+ * the debug output only.
+ */
 export function describeRefusals(
   fake: () => FakePlatform,
   cases: [string, () => Promise<Envelope>, string][],
 ): void {
-  it.each(cases)('%s', async (_case, call, message) => {
-    expect(await call()).toMatchObject({ status: false, message });
+  it.each(cases)('%s', async (_case, call, reason) => {
+    const log = captureLog();
+    const answer = await call();
+    log.stop();
+    expect(answer).toMatchObject({ status: false, message: failureMessage('request') });
+    expect(log.lines.join('\n')).toContain(reason);
     expect(fake().http.requests.filter((r) => !r.url.endsWith('/general/error_handle'))).toEqual([]);
   });
 }
