@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { debug } from '../platform/log';
+import { failureMessageOf } from '../utils/api/failure_text';
 import { Loading } from './loading';
 import type { PdfPages } from './pdf_render';
 import './pdf_viewer.css';
@@ -21,8 +23,8 @@ export function PdfViewer({ url, title }: { url: string; title: string }) {
       })
       .catch((error: unknown) => {
         if (gone) return;
-        const message = error instanceof Error ? error.message : String(error);
-        setFailed(message);
+        debug('PdfViewer', 'not opened:', error instanceof Error ? error.message : String(error));
+        setFailed(failureMessageOf(error));
       });
     return () => {
       gone = true;

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { failureMessage } from '../../utils/api/frame';
 import { S } from '../../generated/l10n';
 import { AccountCertification } from '../../models/account_certification';
 import { AccountEducation } from '../../models/account_education';
@@ -338,7 +339,7 @@ describe('AccountBloc save', () => {
       null,
       'Nomor identitas harus 16 digit',
     ],
-    ['the picture cannot be read', {}, '/pic/gone.png', 'No such file: /pic/gone.png'],
+    ['the picture cannot be read', {}, '/pic/gone.png', null],
   ])('shows the message and closes the overlay when %s', async (_case, answers, picture, message) => {
     await start(answers);
     await opened();
@@ -349,7 +350,13 @@ describe('AccountBloc save', () => {
     }
     const form = await send(new E.SubmitAccount(ui));
     expect(states.some((s) => s instanceof SuccessAccountInitial)).toBe(false);
-    expect(ui.banners).toEqual([expect.objectContaining({ title: S.current.error, message, kind: 'error' })]);
+    expect(ui.banners).toEqual([
+      expect.objectContaining({
+        title: S.current.error,
+        message: message ?? failureMessage('request'),
+        kind: 'error',
+      }),
+    ]);
     expect(ui.loading).toBeNull();
     expect(form.firstNameError).toBeNull();
   });

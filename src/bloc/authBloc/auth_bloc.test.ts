@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { failureMessage } from '../../utils/api/failure_text';
 import { AuthModel } from '../../models/auth_model';
 import {
   FakeHttp,
@@ -217,7 +218,7 @@ describe('Google sign-in', () => {
     fake.chat.failNext = new Error('chat down');
     bloc.add(new AuthByGoogle(ui));
     await vi.waitFor(() => expect(names()).toEqual(['LoadingInitial', 'ErrorInitial', 'AuthInitial']));
-    expect(ui.banners[0]).toMatchObject({ title: 'ERROR', message: 'chat down', seconds: 5 });
+    expect(ui.banners[0]).toMatchObject({ title: 'ERROR', message: failureMessage('request'), seconds: 5 });
   });
 
   it('a refusal shows the server message and returns to the sign-in page', async () => {
@@ -235,7 +236,7 @@ describe('Google sign-in', () => {
     vi.spyOn(ApiRepository, 'authByCredential').mockRejectedValue(new Error('boom'));
     bloc.add(new AuthByGoogle(ui));
     await vi.waitFor(() => expect(names()).toEqual(['LoadingInitial', 'UnAuthInitial']));
-    expect(ui.banners[0]).toMatchObject({ title: 'ERROR', message: 'boom' });
+    expect(ui.banners[0]).toMatchObject({ title: 'ERROR', message: failureMessage('request') });
   });
 
   it('a failing Google dialog ends without a message', async () => {

@@ -3,6 +3,7 @@ import { platform } from '../../platform';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { parseJsonObject } from '../../codec/json';
+import { failureMessageOf } from '../../utils/api/failure_text';
 import { serverApi } from '../../utils/server_api';
 import { CHAT_PASSWORD } from '../../platform/consts';
 import { debug } from '../../platform/log';
@@ -122,7 +123,7 @@ export class AuthBloc extends Bloc<AuthEvent | ResetAuth, AuthState> {
         yield* this.presentGoogleAccount(event);
       } catch (error) {
         // A Google sign-in that breaks off returns to the sign-in page, never the splash for good.
-        banner(event.context, false, errorOf(error), 5);
+        banner(event.context, false, failureMessageOf(error), 5);
         yield new UnAuthInitial();
       }
     } else if (event instanceof ResetAuth) {
@@ -157,7 +158,7 @@ export class AuthBloc extends Bloc<AuthEvent | ResetAuth, AuthState> {
         await (await serverApi()).updateUser(signedIn.id ?? 0, chatUser.id, answer.token);
       } catch (error) {
         yield new ErrorInitial();
-        banner(event.context, false, errorOf(error), 5);
+        banner(event.context, false, failureMessageOf(error), 5);
       }
     }
     this.add(new AuthSuccess(signedIn, answer.token));

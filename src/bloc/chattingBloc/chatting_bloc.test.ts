@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { failureMessage } from '../../utils/api/failure_text';
 import { AppointmentModel } from '../../models/appointment_model';
 import { AuthModel } from '../../models/auth_model';
 import { DoctorModel } from '../../models/doctor_model';
@@ -167,7 +168,7 @@ describe('sign-in', () => {
       'ErrorAlertShow',
       'ChattingInitial',
     ]);
-    expect((states[0] as ErrorAlertShow).message).toBe('Connection refused');
+    expect((states[0] as ErrorAlertShow).message).toBe(failureMessage('request'));
   });
 
   it('the restore hook makes a session for the stored user', async () => {

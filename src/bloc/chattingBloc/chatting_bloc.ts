@@ -1,4 +1,5 @@
 import { S } from '../../generated/l10n';
+import { failureMessageOf } from '../../utils/api/failure_text';
 import { AppointmentModel } from '../../models/appointment_model';
 import { AuthModel } from '../../models/auth_model';
 import { ListItem } from '../../models/list_item';
@@ -84,9 +85,11 @@ function withoutPassword(user: ChatUser): ChatUser {
   return copy;
 }
 
-/** A failure the chat service reported; others end the event without a state. */
+/** The doctor's message for a failure the chat service reported; others end the event without a state. */
 function platformMessage(error: unknown): string | null {
-  return error instanceof ChatPlatformError ? error.message : null;
+  if (!(error instanceof ChatPlatformError)) return null;
+  debug(TAG, 'chat service:', error.message);
+  return failureMessageOf(error);
 }
 
 /** The chat with the patients of online appointments: sign-in, users, dialogs, messages and marks. */

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { failureMessage } from '../../utils/api/failure_text';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, FakeUiContext, type FakeDownloads } from '../../platform/fake';
 import { PortNameServer, ReceivePort } from '../../platform/ports';
@@ -114,7 +115,7 @@ describe('DownloadBloc', () => {
     bloc.add(new DownloadFileAttachment(attachment));
     await settle();
     expect(states).toEqual([]);
-    expect(context.banners.map((b) => b.message)).toEqual(['Tidak ada ruang penyimpanan']);
+    expect(context.banners.map((b) => b.message)).toEqual([failureMessage('request')]);
   });
 
   it('without a download folder (permission refused) nothing is fetched', async () => {

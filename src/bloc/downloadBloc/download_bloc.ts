@@ -5,6 +5,7 @@ import { Bloc } from '../../platform/bloc';
 import type { DownloadStatus } from '../../platform/downloads';
 import { PortNameServer, ReceivePort } from '../../platform/ports';
 import type { UiContext } from '../../platform/ui_context';
+import { failureMessageOf } from '../../utils/api/failure_text';
 import { DBHelper, DOWNLOAD_FOLDER } from '../../utils/dbhelper';
 import { debug } from '../../platform/log';
 import { attachmentKey, safeFileName, uniqueKey } from './attachment_file';
@@ -170,7 +171,12 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
     } catch (error) {
       const message = error instanceof Error ? error.message : String(error);
       debug(TAG, 'download not started:', message);
-      this.context?.showBanner({ title: S.current.error, message, seconds: 3, kind: 'error' });
+      this.context?.showBanner({
+        title: S.current.error,
+        message: failureMessageOf(error),
+        seconds: 3,
+        kind: 'error',
+      });
     }
   }
 }

@@ -8,6 +8,11 @@ import { failureEnvelope, type AnswerType, type Envelope } from '../../codec/env
 import { JsonFormatError, own, parseJsonObject, type JsonObject } from '../../codec/json';
 import { S } from '../../generated/l10n';
 import { RequestTimeoutError } from '../../platform/http';
+import { failureMessage, type FailureKind } from './failure_text';
+import { announceSessionEnd } from './session_end';
+
+export { failureMessage, failureMessageOf, type FailureKind } from './failure_text';
+export { onSessionEnded } from './session_end';
 import type { FieldValue, FormFields } from '../../codec/write';
 
 const TAG = 'ApiRepository';
@@ -47,71 +52,10 @@ export function errorText(error: unknown): string {
   return String(error);
 }
 
-// ---- From a failure to the doctor's message ------------------------------------------------------
-
-/**
- * What went wrong with a request: it could not be made here, it never reached the server (no
- * connection), no answer came in time, or the answer was no usable one (error page, no JSON, wrong
- * shape).
- */
-export type FailureKind = 'request' | 'connection' | 'timeout' | 'server';
-
-/** The doctor's message for a failure of this kind, in the current language. */
-export function failureMessage(kind: FailureKind): string {
-  const s = S.current;
-  switch (kind) {
-    case 'request':
-      return s.requestFailed;
-    case 'connection':
-      return s.requestNoConnection;
-    case 'timeout':
-      return s.requestTimedOut;
-    case 'server':
-      return s.requestServerFailed;
-  }
-}
-
 /** The message a refused answer carries for the doctor, or null when it has none. */
 export function serverMessage(json: JsonObject | null): string | null {
   const message = json ? own(json, 'message') : undefined;
   return typeof message === 'string' && message.trim() !== '' ? message : null;
-}
-
-// ---- An ended session -------------------------------------------------------------------------
-
-type SessionEndedListener = (message: string) => void;
-
-let sessionListener: SessionEndedListener | null = null;
-/** A refusal that came while nobody listened, for the next listener. */
-let waitingEnd: { token: string; message: string } | null = null;
-/** The token whose refusal was announced: each token ends its session once. */
-let endedToken: string | null = null;
-
-/**
- * Listens for the server refusing the stored token (HTTP 401 on a request that carried it): the
- * listener gets the doctor's message, once per token. Returns the function that stops listening.
- */
-export function onSessionEnded(listener: SessionEndedListener): () => void {
-  sessionListener = listener;
-  endedToken = null;
-  const waiting = waitingEnd;
-  waitingEnd = null;
-  if (waiting) void announceEnd(waiting.token, waiting.message);
-  return () => {
-    if (sessionListener === listener) sessionListener = null;
-  };
-}
-
-async function announceEnd(token: string, message: string): Promise<void> {
-  // A refusal of a token no longer stored (signed out, or signed in again) ends nothing.
-  if (token !== (await SharedPrefs.getTokenAuthenticate()) || token === endedToken) return;
-  const listener = sessionListener;
-  if (!listener) {
-    waitingEnd = { token, message };
-    return;
-  }
-  endedToken = token;
-  listener(message);
 }
 
 // ---- Installed package information -----------------------------------------------------------
@@ -300,7 +244,7 @@ function sessionRefused<A extends unknown[], T extends Envelope>(
   }
   message ??= S.current.sessionEnded;
   debug(TAG, name, 'refused: the session has ended');
-  void announceEnd(token, message);
+  void announceSessionEnd(token, message);
   return failureEnvelope(spec.answer, message);
 }
 

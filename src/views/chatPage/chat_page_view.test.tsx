@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { failureMessage } from '../../utils/api/failure_text';
 import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
@@ -310,7 +311,7 @@ describe('ChatPageView', () => {
     act(() => chatting.push(new MessageSuccessSend()));
     chat.failOn.set('uploadFile', new Error('Upload ditolak'));
     await act(async () => fireEvent.click(screen.getByTestId('chat-file')));
-    await vi.waitFor(() => expect(ui.banners.map((b) => b.message)).toEqual(['Upload ditolak']));
+    await vi.waitFor(() => expect(ui.banners.map((b) => b.message)).toEqual([failureMessage('request')]));
     expect(screen.queryByTestId('chat-upload')).toBeNull();
   });
 

@@ -60,6 +60,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import type { UiContext } from '../../platform/ui_context';
 import { CallManager } from '../../utils/call_manager';
 import { CHAT_PASSWORD } from '../../platform/consts';
+import { failureMessageOf } from '../../utils/api/failure_text';
 import { DBHelper } from '../../utils/dbhelper';
 import { debug } from '../../platform/log';
 import { SharedPrefs } from '../../utils/prefs_util';
@@ -86,7 +87,8 @@ function loginCheck(): void {
 }
 
 function errorMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
+  debug(TAG, 'failed:', error instanceof Error ? error.message : String(error));
+  return failureMessageOf(error);
 }
 
 function warn(ui: UiContext, title: string, message: string): void {
