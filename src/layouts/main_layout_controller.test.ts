@@ -32,7 +32,7 @@ import {
 import { VersionBloc } from '../bloc/versionBloc/version_bloc';
 import { Locale, S } from '../generated/l10n';
 import { AppointmentModel } from '../models/appointment_model';
-import { SIDEMENU } from '../models/enums';
+import { DASHBOARD, SIDEMENU } from '../models/enums';
 import { MenuItemModel } from '../models/menu_item_model';
 import { AccountGeneralInfo, PatientModel } from '../models/patient_model';
 import type { Bloc } from '../platform/bloc';
@@ -418,6 +418,37 @@ describe('log-out', () => {
     await chooseLogOut(true);
     expect(sent.filter((e) => e.startsWith('auth'))).toEqual([]);
     expect(ui.banners.map((b) => [b.title, b.message])).toEqual([[title, message]]);
+  });
+});
+
+describe('an ended session', () => {
+  it('says so and signs out as the log-out does, once for several refusals, without asking', async () => {
+    const disconnect = vi.spyOn(fake.chat, 'disconnect');
+    await SharedPrefs.saveTokenAuthenticate('t0ken', 'test');
+    fake.http.respond(() => jsonResponse({ status: false, message: 'Sesi anda telah berakhir' }, 401));
+    const answers = await Promise.all([
+      ApiRepository.getDoctor(),
+      ApiRepository.getAppointment(),
+      ApiRepository.getDashboard(DASHBOARD.all, 1, 2027),
+    ]);
+    expect(answers.map((a) => a.message)).toEqual(Array(3).fill('Sesi anda telah berakhir'));
+    await vi.waitFor(() => expect(registry.get(AuthBloc).add).toHaveBeenCalledWith(new LogOutAuth()));
+    await flush();
+    expect(ui.banners.map((b) => [b.title, b.message])).toEqual([['WARNING', 'Sesi anda telah berakhir']]);
+    expect(ui.ops()).not.toContain('ask');
+    expect(await SharedPrefs.getTokenAuthenticate()).toBe('');
+    expect(disconnect).toHaveBeenCalledTimes(1);
+    expect(sent.filter((e) => e === 'auth LogOutAuth')).toHaveLength(1);
+  });
+
+  it('a refusal before the layout listens ends the session once it does', async () => {
+    controller.dispose();
+    await SharedPrefs.saveTokenAuthenticate('t0ken', 'test');
+    fake.http.respond(() => jsonResponse({ status: false }, 401));
+    await ApiRepository.getDoctor();
+    controller.attach();
+    await vi.waitFor(() => expect(registry.get(AuthBloc).add).toHaveBeenCalledWith(new LogOutAuth()));
+    expect(ui.banners.map((b) => b.message)).toEqual(['Your session has ended, please sign in again']);
   });
 });
 

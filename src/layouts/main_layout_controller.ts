@@ -38,6 +38,7 @@ import type { AppointmentModel } from '../models/appointment_model';
 import { platform } from '../platform';
 import type { BlocRegistry } from '../platform/bloc_react';
 import type { PageComponent, UiContext } from '../platform/ui_context';
+import { onSessionEnded } from '../utils/api/session_end';
 import { claimExpiry } from '../utils/expiry_claims';
 import { debug } from '../platform/log';
 import { NotificationManager } from '../utils/notification_manager';
@@ -74,6 +75,8 @@ export class MainLayoutController {
   /** Accepted requests waiting for the server's answer, by appointment id. */
   private readonly accepting = new Set<number | null>();
   private loggingOut = false;
+  /** The server refused the session: the log-out that follows runs once. */
+  private ending = false;
   private readonly unsubscribes: (() => void)[] = [];
 
   constructor(
@@ -97,6 +100,8 @@ export class MainLayoutController {
   attach(): () => void {
     const watch = <T>(bloc: { subscribe(listener: (state: T) => void): () => void }, act: (s: T) => void) =>
       this.unsubscribes.push(bloc.subscribe(act));
+    // The server may refuse the session before the page shows (the doctor record itself).
+    this.unsubscribes.push(onSessionEnded((message) => void this.sessionEnded(message)));
     watch(this.main, (state) => this.whenShown(state, () => this.onMain(state)));
     watch(this.registry.get(LanguageBloc), (state) => this.whenShown(state, () => this.onLanguage()));
     watch(this.appointments, (state) => this.whenShown(state, () => this.onAppointment(state)));
@@ -273,6 +278,21 @@ export class MainLayoutController {
       }
     } finally {
       this.loggingOut = false;
+    }
+  }
+
+  /** The server ended the session: say so, then sign out as the menu's log-out does, without asking. */
+  private async sessionEnded(message: string): Promise<void> {
+    if (this.ending) return;
+    this.ending = true;
+    try {
+      const s = S.current;
+      this.ui.showBanner({ title: s.warning, message, kind: 'warning', seconds: 4 });
+      if (!(await logOut(this.registry))) {
+        this.ui.showBanner({ title: s.error, message: s.logOutFailed, kind: 'error' });
+      }
+    } finally {
+      this.ending = false;
     }
   }
 
