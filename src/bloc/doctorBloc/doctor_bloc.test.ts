@@ -1,6 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DoctorModel } from '../../models/doctor_model';
-import { FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } from '../../platform/fake';
+import {
+  FakeUiContext,
+  installFakePlatform,
+  jsonResponse,
+  textResponse,
+  type FakePlatform,
+} from '../../platform/fake';
+import { failureMessage } from '../../utils/api/failure_text';
 import type { HttpRequest } from '../../platform/http';
 import {
   ChangeEntityDoctor,
@@ -43,12 +50,16 @@ async function settle() {
   for (let i = 0; i < 12; i++) await new Promise((done) => setTimeout(done, 0));
 }
 
-beforeEach(() => {
-  fake = installFakePlatform();
-  answers = {};
+function respondFromAnswers() {
   fake.http.respond((request) =>
     jsonResponse(answers[path(request)]?.shift() ?? { status: false, message: 'none' }),
   );
+}
+
+beforeEach(() => {
+  fake = installFakePlatform();
+  answers = {};
+  respondFromAnswers();
   bloc = new DoctorBloc();
   states = [];
   bloc.subscribe((state) => states.push(state));
@@ -58,27 +69,42 @@ const kinds = () => states.map((state) => state.constructor.name);
 
 describe('GetDoctor', () => {
   it.each([
-    ['a record', { status: true, message: 'ok', data: record }, ['DoctorInitial'], 'dr. Ayu'],
-    ['an answer without data', { status: true, message: 'ok' }, ['DoctorInitial'], null],
+    ['a record', { status: true, message: 'ok', data: record }, ['DoctorInitial'], 'dr. Ayu', null],
+    ['an answer without data', { status: true, message: 'ok' }, ['DoctorInitial'], null, null],
     [
       'statusCode 406',
       { status: false, message: 'Perbarui aplikasi', statusCode: 406 },
       ['ExpiredVersionApp', 'DoctorInitial'],
       null,
+      'Perbarui aplikasi',
     ],
-    ['statusCode 500', { status: false, message: 'x', statusCode: 500 }, ['DoctorInitial'], null],
-    ['a refusal without code', { status: false, message: 'x' }, ['DoctorInitial'], null],
-  ])('%s', async (_label, answer, expected, name) => {
+    ['statusCode 500', { status: false, message: 'x', statusCode: 500 }, ['DoctorInitial'], null, 'x'],
+    ['a refusal without code', { status: false, message: 'x' }, ['DoctorInitial'], null, 'x'],
+  ])('%s', async (_label, answer, expected, name, failure) => {
     answers['GET /doctor/data'] = [answer];
     bloc.add(new GetDoctor());
     await settle();
     expect(kinds()).toEqual(expected);
     expect((bloc.state as DoctorInitial).doctor?.name ?? null).toBe(name);
+    expect((bloc.state as DoctorInitial).failure).toBe(failure);
     if (expected[0] === 'ExpiredVersionApp')
       expect((states[0] as ExpiredVersionApp).message).toBe('Perbarui aplikasi');
   });
 
-  it('a failed reload drops the record it had', async () => {
+  it('a load that fails is no missing record: it says so, and the next success clears it', async () => {
+    fake.http.respond(() => textResponse('<html>502 Bad Gateway</html>', 502, 'text/html'));
+    bloc.add(new GetDoctor());
+    await settle();
+    expect(bloc.state).toEqual(new DoctorInitial(null, [], failureMessage('server')));
+    answers['GET /doctor/data'] = [{ status: true, message: 'ok', data: record }];
+    respondFromAnswers();
+    bloc.add(new GetDoctor());
+    await settle();
+    expect((bloc.state as DoctorInitial).doctor?.name).toBe('dr. Ayu');
+    expect((bloc.state as DoctorInitial).failure).toBeNull();
+  });
+
+  it('a failed reload keeps the record it had and tells the failure', async () => {
     answers['GET /doctor/data'] = [
       { status: true, message: 'ok', data: record },
       { status: false, message: 'x' },
@@ -86,8 +112,9 @@ describe('GetDoctor', () => {
     bloc.add(new GetDoctor());
     bloc.add(new GetDoctor());
     await settle();
-    expect((states[0] as DoctorInitial).doctor).not.toBeNull();
-    expect((states[1] as DoctorInitial).doctor).toBeNull();
+    expect((states[0] as DoctorInitial).doctor?.name).toBe('dr. Ayu');
+    expect((states[1] as DoctorInitial).doctor?.name).toBe('dr. Ayu');
+    expect((states[1] as DoctorInitial).failure).toBe('x');
   });
 });
 

@@ -29,6 +29,8 @@ export * from './doctor_state';
 export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
   doctor: DoctorModel | null = null;
   documents: DoctorDocument[] = [];
+  /** The message of the last failed record load, until a load succeeds. */
+  failure: string | null = null;
 
   constructor() {
     super(new DoctorUnitial());
@@ -43,19 +45,22 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
     if (event instanceof ClearDoctor) {
       this.doctor = null;
       this.documents = [];
+      this.failure = null;
       yield new DoctorUnitial();
       return;
     }
     if (event instanceof ResetDoctor) {
       this.doctor = new DoctorModel();
     } else if (event instanceof GetDoctor) {
-      this.doctor = new DoctorModel();
       const answer = await (await serverApi()).getDoctor();
       if (answer.status === true) {
         debug('DoctorBloc', 'Berhasil ini');
+        // Only an answer that succeeds can say the record is missing (none: still to be filled in).
         this.doctor = answer.data;
+        this.failure = null;
       } else {
-        this.doctor = null;
+        // A failed load is no missing record: the one held stays, and the failure is told.
+        this.failure = answer.message ?? '';
         if (answer.statusCode === 406) yield new ExpiredVersionApp(answer.message ?? '');
       }
     } else if (event instanceof ChangeEntityDoctor) {
@@ -82,6 +87,6 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
         await ui?.hideLoading();
       }
     }
-    yield new DoctorInitial(this.doctor, this.documents);
+    yield new DoctorInitial(this.doctor, this.documents, this.failure);
   }
 }

@@ -7,9 +7,14 @@ export abstract class DoctorState {}
 export class DoctorUnitial extends DoctorState {}
 
 export class DoctorInitial extends DoctorState {
+  /**
+   * `doctor`: none until a load succeeds, or when the server has no record; `failure`: the
+   * doctor's message when the last load of the record failed (the record held before stays).
+   */
   constructor(
     readonly doctor: DoctorModel | null,
     readonly documents: DoctorDocument[],
+    readonly failure: string | null = null,
   ) {
     super();
   }

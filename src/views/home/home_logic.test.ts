@@ -74,6 +74,7 @@ describe('clinic card', () => {
   it.each<[string, DoctorInitial | DoctorUnitial, string]>([
     ['before the doctor loads', new DoctorUnitial(), 'empty'],
     ['no doctor record', new DoctorInitial(null, []), 'completeAccount'],
+    ['a failed first load', new DoctorInitial(null, [], 'Terjadi kesalahan pada server'), 'failed'],
     ['no clinic list', doctor({ id: 7, status: 1, entitys: null }), 'noCard'],
     [
       'waiting for verification',

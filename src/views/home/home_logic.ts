@@ -25,6 +25,7 @@ export function pendingTiles(state: AppointmentState): PendingTile[] | null {
 
 export type EntityCard =
   | { kind: 'empty' }
+  | { kind: 'failed' }
   | { kind: 'completeAccount' }
   | { kind: 'noCard' }
   | { kind: 'waitingVerification' }
@@ -37,7 +38,8 @@ export type EntityCard =
 export function entityCard(state: DoctorState): EntityCard {
   if (!(state instanceof DoctorInitial)) return { kind: 'empty' };
   const doctor = state.doctor;
-  if (!doctor) return { kind: 'completeAccount' };
+  // Only a record the server says is missing asks to be completed; a failed load is told instead.
+  if (!doctor) return state.failure !== null ? { kind: 'failed' } : { kind: 'completeAccount' };
   if (!doctor.entitys) return { kind: 'noCard' };
   if (doctor.status === 0) return { kind: 'waitingVerification' };
   if (doctor.entitys.length === 0) return doctor.id == null ? { kind: 'editAccount' } : { kind: 'notJoined' };
@@ -48,6 +50,11 @@ export function entityCard(state: DoctorState): EntityCard {
   const clinics =
     current?.id != null && !active.some((clinic) => clinic.id === current.id) ? [current, ...active] : active;
   return { kind: 'select', clinics, selected: current?.id ?? null };
+}
+
+/** The message of a failed load of the doctor record, or null. */
+export function doctorFailure(state: DoctorState): string | null {
+  return state instanceof DoctorInitial ? state.failure : null;
 }
 
 /** The consultation card shows for an active doctor only. */

@@ -4,7 +4,8 @@ import { AppointmentBloc, AppointmentInitial } from '../../bloc/appointmentBloc/
 import { AuthBloc, AuthInitial, LoadingInitial } from '../../bloc/authBloc/auth_bloc';
 import { ChattingBloc, CreateNewDialog } from '../../bloc/chattingBloc/chatting_bloc';
 import { DashboardBloc, GetDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
-import { ChangeEntityDoctor, DoctorBloc, DoctorInitial } from '../../bloc/doctorBloc/doctor_bloc';
+import { ChangeEntityDoctor, DoctorBloc, DoctorInitial, GetDoctor } from '../../bloc/doctorBloc/doctor_bloc';
+import { GetAppointmentList, GetAppointmentOnline } from '../../bloc/appointmentBloc/appointment_bloc';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
 import { MainBloc, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
@@ -162,5 +163,36 @@ describe('HomePage', () => {
     expect(events.map((e) => e instanceof ChangeEntityDoctor && e.id)).toEqual(['1']);
     push(doctor, doctorWith(clinic(2, 'B')));
     expect(select.value).toBe(2);
+  });
+
+  it('a failed doctor load says so with a retry that asks once, and no prompt to complete the account', async () => {
+    const doctor = registry.get(DoctorBloc);
+    const events = record(doctor);
+    await open();
+    push(doctor, new DoctorInitial(null, [], 'Terjadi kesalahan pada server, silahkan coba lagi nanti'));
+    const failure = screen.getByTestId('doctor-failure');
+    expect(failure.textContent).toContain('Terjadi kesalahan pada server, silahkan coba lagi nanti');
+    expect(screen.queryByTestId('entity-prompt')).toBeNull();
+    const retry = failure.querySelector('ion-button')!;
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    expect(events.filter((e) => e instanceof GetDoctor)).toHaveLength(1);
+    push(doctor, new DoctorInitial(null, []));
+    expect(screen.queryByTestId('doctor-failure')).toBeNull();
+    expect(screen.getByTestId('entity-prompt')).toBeTruthy();
+  });
+
+  it('pulling to refresh asks again for everything it shows, the doctor record too', async () => {
+    const doctor = record(registry.get(DoctorBloc));
+    const appointment = record(registry.get(AppointmentBloc));
+    const dashboard = record(registry.get(DashboardBloc));
+    await open();
+    const refresher = screen.getByTestId('home-refresher');
+    act(() => {
+      refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
+    });
+    expect(doctor.filter((e) => e instanceof GetDoctor)).toHaveLength(1);
+    expect(appointment.map((e) => e.constructor)).toEqual([GetAppointmentOnline, GetAppointmentList]);
+    expect(dashboard.filter((e) => e instanceof GetDashboard)).toHaveLength(2);
   });
 });

@@ -11,7 +11,7 @@ import {
   IonSelect,
   IonSelectOption,
 } from '../../ionic';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppointmentBloc,
   AppointmentInitial,
@@ -21,7 +21,7 @@ import {
 import { AuthBloc, AuthInitial } from '../../bloc/authBloc/auth_bloc';
 import { ChattingBloc, CreateNewDialog } from '../../bloc/chattingBloc/chatting_bloc';
 import { DashboardBloc, GetDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
-import { ChangeEntityDoctor, DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
+import { ChangeEntityDoctor, DoctorBloc, GetDoctor } from '../../bloc/doctorBloc/doctor_bloc';
 import { AddEntity } from '../../bloc/entityBloc/entity_event';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { MainBloc, SetAppointmentTabs, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
@@ -32,7 +32,14 @@ import { CardSection, Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentOnlineSettingPage } from '../appointment/appointment_online_setting_page';
 import { DashboardAppointmentView, DashboardRevenueView, DashboardTransactionView } from './dashboard_views';
-import { entityCard, pendingTiles, RefreshController, showsConsultation, type TileKind } from './home_logic';
+import {
+  doctorFailure,
+  entityCard,
+  pendingTiles,
+  RefreshController,
+  showsConsultation,
+  type TileKind,
+} from './home_logic';
 import './home_page.css';
 
 const chatPage = () => import('../chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
@@ -45,14 +52,17 @@ export function HomePage({ context }: { context: UiContext }) {
   const auth = useBlocBuilder(useBloc(AuthBloc));
   const dashboard = useBloc(DashboardBloc);
   const appointment = useBloc(AppointmentBloc);
+  const doctor = useBloc(DoctorBloc);
+  // Everything the home shows is asked for again, the doctor record (clinic and fee cards) too.
   const refresher = useMemo(
     () =>
       new RefreshController(() => {
         dashboard.add(new GetDashboard());
         appointment.add(new GetAppointmentOnline());
         appointment.add(new GetAppointmentList());
+        doctor.add(new GetDoctor());
       }),
-    [dashboard, appointment],
+    [dashboard, appointment, doctor],
   );
 
   useEffect(() => {
@@ -80,6 +90,7 @@ export function HomePage({ context }: { context: UiContext }) {
             </div>
           }
         />
+        <DoctorFailure />
         <EntitySection context={context} />
         <ConsultSection />
         <DashboardAppointmentView context={context} />
@@ -141,16 +152,58 @@ function PendingBox({ context }: { context: UiContext }) {
   );
 }
 
-function Prompt({ text, button, onPressed }: { text: string; button?: string; onPressed?: () => void }) {
+function Prompt({
+  text,
+  button,
+  onPressed,
+  disabled = false,
+  testId = 'entity-prompt',
+}: {
+  text: string;
+  button?: string;
+  onPressed?: () => void;
+  disabled?: boolean;
+  testId?: string;
+}) {
   return (
-    <div className="home-prompt" data-testid="entity-prompt">
+    <div className="home-prompt" data-testid={testId}>
       <span className="home-prompt-text">{text}</span>
       {button && (
-        <IonButton fill="clear" size="small" onClick={onPressed}>
+        <IonButton fill="clear" size="small" disabled={disabled} onClick={onPressed}>
           {button}
         </IonButton>
       )}
     </div>
+  );
+}
+
+/** A failed load of the doctor record: its message, and a retry that asks once until it answers. */
+function DoctorFailure() {
+  const s = useTexts();
+  const doctor = useBloc(DoctorBloc);
+  const state = useBlocBuilder(doctor);
+  // The state the retry was asked in: until the next one, a further tap asks nothing.
+  const asked = useRef<object | null>(null);
+  const [askedIn, setAsked] = useState<object | null>(null);
+  const failure = doctorFailure(state);
+  if (failure === null) return null;
+  return (
+    <CardSection
+      child={
+        <Prompt
+          testId="doctor-failure"
+          text={failure}
+          button={s.retry}
+          disabled={askedIn === state}
+          onPressed={() => {
+            if (asked.current === state) return;
+            asked.current = state;
+            setAsked(state);
+            doctor.add(new GetDoctor());
+          }}
+        />
+      }
+    />
   );
 }
 
@@ -174,6 +227,7 @@ function EntitySection({ context }: { context: UiContext }) {
   switch (card.kind) {
     case 'empty':
     case 'noCard':
+    case 'failed':
       return null;
     case 'completeAccount':
       return (
