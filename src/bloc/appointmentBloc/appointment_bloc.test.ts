@@ -315,17 +315,25 @@ describe('actions', () => {
       'accept',
       (c: FakeUiContext, a: AppointmentModel) => new ConfirmAppointment(c, a, true),
       'acceptAppointment',
+      ['Sudah diterima dokter lain'],
     ],
-    ['reject', (c: FakeUiContext, a: AppointmentModel) => new RejectAppointment(c, a), 'rejectAppointment'],
-    ['expire', (_c: FakeUiContext, a: AppointmentModel) => new ExpiredAppointment(a), 'expiredpointment'],
-  ])('a refused %s shows nothing and reloads nothing', async (_l, make, name) => {
+    [
+      'reject',
+      (c: FakeUiContext, a: AppointmentModel) => new RejectAppointment(c, a),
+      'rejectAppointment',
+      ['Sudah diterima dokter lain'],
+    ],
+    // Nobody tapped for an expiry: it goes without a word.
+    ['expire', (_c: FakeUiContext, a: AppointmentModel) => new ExpiredAppointment(a), 'expiredpointment', []],
+  ])('a refused %s says so, publishes no cue and reloads nothing', async (_l, make, name, messages) => {
+    server.answers[name] = refused('Sudah diterima dokter lain');
     const context = ui();
     const states = record(bloc);
     bloc.add(make(context, appointment(30)));
     await settle();
     expect(server.names()).toEqual([name]);
-    expect(context.banners).toEqual([]);
-    expect(states).toHaveLength(1);
+    expect(context.banners.map((b) => [b.kind, b.message])).toEqual(messages.map((m) => ['warning', m]));
+    expect(states.map((state) => state.constructor)).toEqual([AppointmentInitial]);
   });
 
   it('reject and expire reload the online list when the server agrees; only reject says so', async () => {
@@ -462,14 +470,16 @@ describe('actions', () => {
       if (reply !== null) expect(asked[0].validate?.(reply)).not.toBeNull();
     });
 
-    it('a refused fee keeps the old one', async () => {
+    it('a refused fee keeps the old one and says why', async () => {
       server.answers.getAppointmentOnline = onlineAnswer([], 150000);
       server.answers.setFeeDoctor = answer(ResponseAuth, { status: false, message: 'Biaya tidak valid' });
       const states = record(bloc);
+      const { context } = feeContext('9');
       bloc.add(new GetAppointmentOnline());
-      bloc.add(new ChangeFeeAppointment(feeContext('9').context, 150000));
+      bloc.add(new ChangeFeeAppointment(context, 150000));
       await settle();
       expect(last(states).fee).toBe(150000);
+      expect(context.banners.map((b) => b.message)).toEqual(['Biaya tidak valid']);
       expect(server.names()).toEqual(['getAppointmentOnline', 'setFeeDoctor']);
     });
   });
@@ -480,13 +490,18 @@ describe('actions', () => {
     [false, false],
     [false, true],
   ])('availability %s, refused %s: a refused change keeps the old value', async (value, isRefused) => {
-    server.answers.setDoctorAvailable = answer(ResponseAuth, { status: !isRefused, message: '' });
+    server.answers.setDoctorAvailable = answer(ResponseAuth, {
+      status: !isRefused,
+      message: isRefused ? 'Jadwal online belum ada' : 'ok',
+    });
     bloc.available = !value;
     const states = record(bloc);
-    bloc.add(new SetAvailableStatus(value));
+    const context = ui();
+    bloc.add(new SetAvailableStatus(value, context));
     await settle();
     expect(server.calls[0]).toEqual(['setDoctorAvailable', [value ? 1 : 0]]);
     expect(last(states).available).toBe(isRefused ? !value : value);
+    expect(context.banners.map((b) => b.message)).toEqual(isRefused ? ['Jadwal online belum ada'] : []);
   });
 
   it.each([

@@ -231,7 +231,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
       if (answer.status) {
         this.success(event.context, answer.message);
         this.addOwn(new GetAppointmentOnline());
-      }
+      } else this.warning(event.context, answer.message);
     } else if (event instanceof ExpiredAppointment) {
       const answer = await this.api.expiredpointment(event.appointment);
       if (answer.status) this.addOwn(new GetAppointmentOnline());
@@ -240,8 +240,9 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     else if (event instanceof ChangeFeeAppointment) await this.changeFee(event);
     else if (event instanceof SetAvailableStatus) {
       const answer = await this.api.setDoctorAvailable(event.value ? 1 : 0);
-      // A refused change keeps the switch where it was.
+      // A refused change keeps the switch where it was, and says why.
       if (answer.status) this.available = event.value;
+      else if (event.context) this.warning(event.context, answer.message);
       else debug('AppointmentBloc', 'SetAvailableStatus', answer.message);
     } else if (event instanceof GetBillAppointment) {
       this.billUrl = null;
@@ -322,7 +323,11 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
 
   private async *confirm(event: ConfirmAppointment): AsyncGenerator<AppointmentState> {
     const answer = await this.api.acceptAppointment(event.appointment);
-    if (!answer.status) return;
+    if (!answer.status) {
+      // The request stays as it was, to be accepted again.
+      this.warning(event.context, answer.message);
+      return;
+    }
     this.success(event.context, answer.message);
     if (!event.appointment.idDialog) yield new CreatedDialogChat(event.appointment, event.flag);
     else yield new GoToChattingAppointment(event.appointment, event.flag);
@@ -379,6 +384,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     if (typed === null || feeError(typed) !== null) return;
     const answer = await this.api.setFeeDoctor(typed.trim());
     if (answer.status) this.addOwn(new GetAppointmentOnline());
+    else this.warning(event.context, answer.message);
   }
 
   private success(context: UiContext, message: string | null): void {

@@ -113,7 +113,11 @@ export class ChangeFeeAppointment extends AppointmentEvent {
 }
 
 export class SetAvailableStatus extends AppointmentEvent {
-  constructor(readonly value: boolean) {
+  /** `context`: the page that tells a refused change. */
+  constructor(
+    readonly value: boolean,
+    readonly context: UiContext | null = null,
+  ) {
     super();
   }
 }

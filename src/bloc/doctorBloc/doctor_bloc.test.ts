@@ -149,11 +149,12 @@ describe('record changes', () => {
     expect(join.body).toBe('id_entity=12');
   });
 
-  it('a refused join changes nothing', async () => {
-    answers['POST /entity/join'] = [{ status: false, message: 'no' }];
+  it('a refused join changes nothing and says why', async () => {
+    answers['POST /entity/join'] = [{ status: false, message: 'Klinik belum aktif' }];
     bloc.add(new ChangeEntityDoctor(12));
     await settle();
-    expect(kinds()).toEqual(['DoctorInitial']);
+    expect(kinds()).toEqual(['DoctorErrorInitial', 'DoctorInitial']);
+    expect((states[0] as DoctorErrorInitial).message).toBe('Klinik belum aktif');
     expect(fake.http.requests).toHaveLength(1);
   });
 });

@@ -66,6 +66,7 @@ export class DoctorBloc extends Bloc<DoctorEvent, DoctorState> {
     } else if (event instanceof ChangeEntityDoctor) {
       const answer = await (await serverApi()).joinEntity(String(event.id));
       if (answer.status === true) this.add(new GetDoctor());
+      else yield new DoctorErrorInitial(answer.message ?? '');
     } else if (event instanceof GetDoctorDocument) {
       const answer = await (await serverApi()).getDocuments();
       if (answer.status === true) this.documents = answer.data ?? [];

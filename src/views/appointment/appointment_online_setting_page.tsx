@@ -42,7 +42,7 @@ export function AppointmentOnlineSettingPage() {
               data-testid="available-toggle"
               checked={state.available}
               justify="space-between"
-              onIonChange={(e) => bloc.add(new SetAvailableStatus(e.detail.checked))}
+              onIonChange={(e) => bloc.add(new SetAvailableStatus(e.detail.checked, context))}
             >
               {s.appointmentOnline}
             </IonToggle>

@@ -4,7 +4,13 @@ import { AppointmentBloc, AppointmentInitial } from '../../bloc/appointmentBloc/
 import { AuthBloc, AuthInitial, LoadingInitial } from '../../bloc/authBloc/auth_bloc';
 import { ChattingBloc, CreateNewDialog } from '../../bloc/chattingBloc/chatting_bloc';
 import { DashboardBloc, GetDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
-import { ChangeEntityDoctor, DoctorBloc, DoctorInitial, GetDoctor } from '../../bloc/doctorBloc/doctor_bloc';
+import {
+  ChangeEntityDoctor,
+  DoctorBloc,
+  DoctorErrorInitial,
+  DoctorInitial,
+  GetDoctor,
+} from '../../bloc/doctorBloc/doctor_bloc';
 import { GetAppointmentList, GetAppointmentOnline } from '../../bloc/appointmentBloc/appointment_bloc';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
@@ -161,8 +167,13 @@ describe('HomePage', () => {
       select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
     });
     expect(events.map((e) => e instanceof ChangeEntityDoctor && e.id)).toEqual(['1']);
+    push(doctor, new DoctorErrorInitial('Klinik belum aktif'));
     push(doctor, doctorWith(clinic(2, 'B')));
     expect(select.value).toBe(2);
+    expect(ui.banners.map((b) => [b.kind, b.message])).toEqual([['warning', 'Klinik belum aktif']]);
+    // Another page's refusal is not told here.
+    push(doctor, new DoctorErrorInitial('Gagal memuat'));
+    expect(ui.banners).toHaveLength(1);
   });
 
   it('a failed doctor load says so with a retry that asks once, and no prompt to complete the account', async () => {
@@ -192,7 +203,10 @@ describe('HomePage', () => {
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
     });
     expect(doctor.filter((e) => e instanceof GetDoctor)).toHaveLength(1);
-    expect(appointment.map((e) => e.constructor)).toEqual([GetAppointmentOnline, GetAppointmentList]);
+    expect(appointment.map((e) => (e as object).constructor)).toEqual([
+      GetAppointmentOnline,
+      GetAppointmentList,
+    ]);
     expect(dashboard.filter((e) => e instanceof GetDashboard)).toHaveLength(2);
   });
 });

@@ -21,11 +21,20 @@ import {
 import { AuthBloc, AuthInitial } from '../../bloc/authBloc/auth_bloc';
 import { ChattingBloc, CreateNewDialog } from '../../bloc/chattingBloc/chatting_bloc';
 import { DashboardBloc, GetDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
-import { ChangeEntityDoctor, DoctorBloc, GetDoctor } from '../../bloc/doctorBloc/doctor_bloc';
+import {
+  ChangeEntityDoctor,
+  DoctorBloc,
+  DoctorErrorInitial,
+  DoctorInitial,
+  type DoctorState,
+  GetDoctor,
+} from '../../bloc/doctorBloc/doctor_bloc';
+import { S } from '../../generated/l10n';
 import { AddEntity } from '../../bloc/entityBloc/entity_event';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { MainBloc, SetAppointmentTabs, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
-import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
+import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
+import { useUiContext } from '../../platform/ionic_ui';
 import type { PageComponent, UiContext } from '../../platform/ui_context';
 import { Theme } from '../../utils/Theme';
 import { CardSection, Loading } from '../../widgets';
@@ -45,6 +54,9 @@ import './home_page.css';
 const chatPage = () => import('../chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
 const accountEditPage = () =>
   import('../account/account_edit_page').then((m) => m.AccountEditPage as PageComponent);
+
+/** The doctor cards build from the record states; a refusal's cue is told, not built. */
+const doctorCard = (_previous: DoctorState, next: DoctorState) => !(next instanceof DoctorErrorInitial);
 
 /** The home tab: pending work, greeting, clinic, online consultation and the dashboard charts. */
 export function HomePage({ context }: { context: UiContext }) {
@@ -181,7 +193,7 @@ function Prompt({
 function DoctorFailure() {
   const s = useTexts();
   const doctor = useBloc(DoctorBloc);
-  const state = useBlocBuilder(doctor);
+  const state = useBlocBuilder(doctor, doctorCard);
   // The state the retry was asked in: until the next one, a further tap asks nothing.
   const asked = useRef<object | null>(null);
   const [askedIn, setAsked] = useState<object | null>(null);
@@ -211,8 +223,16 @@ function EntitySection({ context }: { context: UiContext }) {
   const s = useTexts();
   const doctor = useBloc(DoctorBloc);
   const entity = useBloc(EntityBloc);
-  const state = useBlocBuilder(doctor);
+  const state = useBlocBuilder(doctor, doctorCard);
   const select = useRef<HTMLIonSelectElement | null>(null);
+  const ui = useUiContext();
+  // A clinic change asked from here: its refusal is told here.
+  const changing = useRef(false);
+  useBlocListener(doctor, (next) => {
+    if (next instanceof DoctorErrorInitial && changing.current)
+      ui.showBanner({ title: S.current.warning, message: next.message, kind: 'warning' });
+    else if (next instanceof DoctorInitial) changing.current = false;
+  });
   const card = entityCard(state);
   const selected = card.kind === 'select' ? card.selected : null;
 
@@ -265,7 +285,9 @@ function EntitySection({ context }: { context: UiContext }) {
         value={card.selected ?? undefined}
         onIonChange={(e) => {
           const id = e.detail.value as number | undefined;
-          if (id != null && id !== card.selected) doctor.add(new ChangeEntityDoctor(String(id)));
+          if (id == null || id === card.selected) return;
+          changing.current = true;
+          doctor.add(new ChangeEntityDoctor(String(id)));
         }}
       >
         {card.clinics.map((clinic) => (
@@ -289,6 +311,6 @@ function EntitySection({ context }: { context: UiContext }) {
 }
 
 function ConsultSection() {
-  const state = useBlocBuilder(useBloc(DoctorBloc));
+  const state = useBlocBuilder(useBloc(DoctorBloc), doctorCard);
   return showsConsultation(state) ? <AppointmentOnlineSettingPage /> : null;
 }
