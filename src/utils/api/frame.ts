@@ -10,18 +10,15 @@ import { S } from '../../generated/l10n';
 import { RequestTimeoutError } from '../../platform/http';
 import { failureMessage, type FailureKind } from './failure_text';
 import { announceSessionEnd } from './session_end';
+import type { FieldValue, FormFields } from '../../codec/write';
 
 export { failureMessage, failureMessageOf, type FailureKind } from './failure_text';
 export { onSessionEnded } from './session_end';
-import type { FieldValue, FormFields } from '../../codec/write';
 
 const TAG = 'ApiRepository';
 
 /** Every request fails when no answer has come within this time. */
 export const REQUEST_TIMEOUT_MS = 60_000;
-
-/** The report's text for a failure the frame makes up itself (a refused sign-in check, a bad id). */
-export const SERVER_ERROR = 'Terjadi kesalahan pada server';
 
 let apiBase = API_URL;
 
@@ -206,9 +203,9 @@ export async function runOperation<A extends unknown[], T extends Envelope>(
       REQUEST_TIMEOUT_MS,
     );
     reached = 'answered';
+    if (response.status === 401 && token) return sessionRefused(name, spec, token, response);
     const text = bodyText(response);
     if (!spec.answer.hidesBody) logBody(name, text);
-    if (response.status === 401 && token) return sessionRefused(name, spec, token, text);
     json = parseJsonObject(text);
     const answer = spec.answer.fromJson(json);
     // A refusal always says something to the doctor.
@@ -234,11 +231,11 @@ function sessionRefused<A extends unknown[], T extends Envelope>(
   name: string,
   spec: OperationSpec<A, T>,
   token: string,
-  text: string,
+  response: HttpResponse,
 ): T {
   let message: string | null = null;
   try {
-    message = serverMessage(parseJsonObject(text));
+    message = serverMessage(parseJsonObject(bodyText(response)));
   } catch {
     // No JSON: the catalogue's text.
   }
