@@ -16,7 +16,10 @@ export const ownMessages = {
   ok: { en: 'OK', id: 'OK' },
   ownVideo: { en: 'Your video', id: 'Video Anda' },
   picture: { en: 'Picture', id: 'Gambar' },
-  requestFailed: { en: 'The request could not be sent, please try again', id: 'Permintaan tidak dapat dikirim, silahkan coba lagi' },
+  requestFailed: {
+    en: 'The request could not be sent, please try again',
+    id: 'Permintaan tidak dapat dikirim, silahkan coba lagi',
+  },
   requestNoConnection: {
     en: 'No internet connection, check your network and try again',
     id: 'Tidak ada koneksi internet, periksa jaringan anda lalu coba lagi',
