@@ -20,7 +20,7 @@ import { capacitorSecureStore } from './secure_store';
 import { capacitorShare } from './share';
 import { iframeWebViews } from './web_view';
 
-import { FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from './consts';
+import { APP_ID, FIREBASE_SETTINGS, GOOGLE_MAPS_KEY } from './consts';
 import { standInGoogleAuth, standInPush } from './stand_ins_lazy';
 
 /**
@@ -34,7 +34,7 @@ export function createAppPlatform(): Platform {
     http: fetchHttp,
     prefs: capacitorPrefs,
     secureStore: capacitorSecureStore,
-    packageInfo: capacitorPackageInfo(import.meta.env.VITE_APP_ID || 'com.kalmora.doctor'),
+    packageInfo: capacitorPackageInfo(APP_ID),
     connectivity: capacitorConnectivity,
     lifecycle: capacitorLifecycle,
     deepLinks: capacitorDeepLinks,

@@ -32,7 +32,7 @@ const picture = {
   uid: 'c0ffee',
   type: 'image',
   contentType: 'image/jpeg',
-  url: 'https://x/blobs/c0ffee',
+  url: 'https://api.connectycube.com/blobs/c0ffee',
   width: 640,
   height: 480,
 };
@@ -41,7 +41,7 @@ const file = {
   uid: 'f00d',
   type: 'application/pdf',
   contentType: 'application/pdf',
-  url: 'https://x/blobs/f00d',
+  url: 'https://api.connectycube.com/blobs/f00d',
   name: 'lab.pdf',
   size: 2048,
 };
@@ -52,6 +52,14 @@ describe('message mapping', () => {
     ['a file', file],
   ])('%s attachment survives the way out and back', (_kind, attachment) => {
     expect(attachmentFromCube(attachmentToCube(attachment))).toEqual(attachment);
+  });
+
+  it.each([
+    'http://api.connectycube.com/blobs/f00d',
+    'https://evil.example/blobs/f00d',
+    'https://u:p@api.connectycube.com/blobs/f00d',
+  ])('an attachment address %s that is not the storage\'s is dropped', (url) => {
+    expect(attachmentFromCube({ type: 'file', uid: 'f00d', url } as never).url).toBeUndefined();
   });
 
   it('an outgoing private message carries body, dialog, date, files and the marks it asks for', () => {
@@ -104,7 +112,7 @@ describe('message mapping', () => {
           type: 'image',
           uid: 'c0ffee',
           id: 'c0ffee',
-          url: 'https://x/blobs/c0ffee',
+          url: 'https://api.connectycube.com/blobs/c0ffee',
           'content-type': 'image/jpeg',
           width: '640',
           height: '480',

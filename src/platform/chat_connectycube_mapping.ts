@@ -2,6 +2,8 @@
 import type { Chat, Dialogs, Messages, Users } from 'connectycube';
 import type { CallPushPayload, ChatAttachment, ChatDialog, ChatMessage, ChatUser } from './chat';
 import { ChatPlatformError } from './chat';
+import { isChatFileUrl } from './chat_files';
+import { CHAT_FILES_URL } from './service_hosts';
 
 type Extra = Record<string, unknown>;
 
@@ -60,13 +62,17 @@ export function dialogFromCube(dialog: Dialogs.Dialog): ChatDialog {
   };
 }
 
+/** The public address of a stored file, as the SDK builds it. */
+export const cubeFileUrl = (uid: string) => `${CHAT_FILES_URL}/${encodeURIComponent(uid)}`;
+
 export function attachmentFromCube(attachment: Messages.Attachment): ChatAttachment {
   const a = attachment as Messages.Attachment & Extra;
   const result: ChatAttachment = { type: a.type ?? '' };
   const id = text(a.id);
   if (id !== undefined) result.id = id;
   if (a.uid) result.uid = a.uid;
-  if (a.url) result.url = a.url;
+  // Only the storage's own addresses are kept: a sender can write any address into a message.
+  if (a.url && isChatFileUrl(a.url, cubeFileUrl)) result.url = a.url;
   const contentType = text(a['content-type'] ?? a.contentType ?? a.content_type);
   if (contentType !== undefined) result.contentType = contentType;
   const name = text(a.name);

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { API_URL } from './consts';
+import { CHAT_FILES_URL } from './service_hosts';
 import type { ChatService } from './chat';
+import { isChatFileUrl } from './chat_files';
 import { lazyChat } from './chat_lazy';
 import type { Databases } from './database';
 import { sqlJsDatabases } from './database_sqljs';
@@ -8,7 +10,6 @@ import { WebDownloads } from './downloads_web';
 import type { DownloadProgress, Downloads } from './downloads';
 import { Emitter } from './emitter';
 
-const CUBE_BLOBS = 'https://api.connectycube.com/blobs';
 
 /**
  * The chat service, the downloader and the registry's database. The stand-in builds (the demo and
@@ -21,12 +22,14 @@ export function chatServices(): { chat: ChatService; downloads: Downloads; datab
     const fileBase = `${API_URL}/chat/blobs`;
     chat = lazyChat(async () => (await import('./stand_ins')).standInChat(fileBase), fileBase);
   } else {
-    chat = lazyChat(async () => new (await import('./chat_connectycube')).ConnectyCubeChat(), CUBE_BLOBS);
+    chat = lazyChat(async () => new (await import('./chat_connectycube')).ConnectyCubeChat(), CHAT_FILES_URL);
   }
   const native = Capacitor.isNativePlatform();
+  // Only files of the chat service's storage are ever fetched.
+  const allowed = (url: string) => isChatFileUrl(url, (uid) => chat.fileUrl(uid));
   return {
     chat,
-    downloads: native ? lazyDownloads() : new WebDownloads(),
+    downloads: native ? lazyDownloads(allowed) : new WebDownloads(allowed),
     databases: native
       ? lazyDeviceDatabases()
       : sqlJsDatabases(async () => {
@@ -40,7 +43,7 @@ export function chatServices(): { chat: ChatService; downloads: Downloads; datab
 }
 
 /** The device downloader, its plugins loaded on first use. */
-function lazyDownloads(): Downloads {
+function lazyDownloads(allowed: (url: string) => boolean): Downloads {
   const progress = new Emitter<DownloadProgress>();
   let loading: Promise<Downloads> | null = null;
   const get = () =>
@@ -54,7 +57,10 @@ function lazyDownloads(): Downloads {
     externalStorageDir: async () => (await get()).externalStorageDir(),
     ensureDir: async (path) => (await get()).ensureDir(path),
     requestStoragePermission: async () => (await get()).requestStoragePermission(),
-    enqueue: async (url, dir, name) => (await get()).enqueue(url, dir, name),
+    enqueue: async (url, dir, name) => {
+      if (!allowed(url)) throw new Error('Not a file of the chat service');
+      return (await get()).enqueue(url, dir, name);
+    },
     open: async (path) => (await get()).open(path),
     exists: async (path) => (await get()).exists(path),
     remove: async (path) => (await get()).remove(path),

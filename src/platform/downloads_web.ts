@@ -10,6 +10,9 @@ export class WebDownloads implements Downloads {
   private readonly progress = new Emitter<DownloadProgress>();
   private nextTask = 1;
 
+  /** `allowed` tells the addresses that may be fetched; any other is refused unfetched. */
+  constructor(private readonly allowed: (url: string) => boolean = () => false) {}
+
   async init() {}
   async externalStorageDir() {
     return '/web';
@@ -19,6 +22,7 @@ export class WebDownloads implements Downloads {
     return true;
   }
   async enqueue(url: string, dir: string, fileName: string) {
+    if (!this.allowed(url)) throw new Error('Not a file of the chat service');
     const taskId = `web-${Date.now().toString(36)}-${this.nextTask++}`;
     const path = `${dir}/${fileName}`;
     this.report(taskId, 'enqueued', 0);
@@ -27,7 +31,8 @@ export class WebDownloads implements Downloads {
   }
   private async fetchInto(url: string, path: string, taskId: string) {
     try {
-      const response = await fetch(url);
+      // No cookies and no referrer go with it.
+      const response = await fetch(url, { credentials: 'omit', referrerPolicy: 'no-referrer' });
       if (!response.ok || !response.body) throw new Error(`HTTP ${response.status}`);
       const total = Number(response.headers.get('Content-Length')) || 0;
       const reader = response.body.getReader();

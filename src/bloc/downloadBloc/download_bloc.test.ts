@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { S } from '../../generated/l10n';
 import { failureMessage } from '../../utils/api/failure_text';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, FakeUiContext, type FakeDownloads } from '../../platform/fake';
@@ -12,7 +13,7 @@ import { DownloadInitial, type DownloadState } from './download_state';
 const DIR = '/storage/emulated/0/Android/data/com.kalmora.doctor/files/kalmora';
 const attachment = {
   type: 'application/pdf',
-  url: 'https://api.connectycube.com/blobs/f00d',
+  url: 'https://chat.invalid/blobs/f00d',
   name: '../hasil lab.pdf',
 };
 
@@ -116,6 +117,24 @@ describe('DownloadBloc', () => {
     await settle();
     expect(states).toEqual([]);
     expect(context.banners.map((b) => b.message)).toEqual([failureMessage('request')]);
+  });
+
+  it.each([
+    ['another origin', { type: 'file', url: 'https://evil.example/blobs/f00d', name: 'x.pdf' }],
+    ['plain http', { type: 'file', url: 'http://chat.invalid/blobs/f00d', name: 'x.pdf' }],
+    ['no id and no address', { type: 'file', name: 'x.pdf' }],
+  ])('an attachment from %s is refused with a message and never fetched', async (_case, hostile) => {
+    bloc.add(new DownloadFileAttachment(hostile));
+    await settle();
+    expect(downloads.ops()).not.toContain('enqueue');
+    expect(states).toEqual([]);
+    expect(context.banners.map((b) => b.message)).toEqual([S.current.fileNotFromChat]);
+  });
+
+  it('an attachment with a file id is fetched from the storage, whatever address it carries', async () => {
+    bloc.add(new DownloadFileAttachment({ type: 'file', uid: 'beef', url: 'http://evil.example/x', name: 'a.pdf' }));
+    await settle();
+    expect(downloads.calls.find((c) => c.op === 'enqueue')!.args[0]).toBe('https://chat.invalid/blobs/beef');
   });
 
   it('without a download folder (permission refused) nothing is fetched', async () => {

@@ -7,6 +7,7 @@ import { PortNameServer, ReceivePort } from '../../platform/ports';
 import type { UiContext } from '../../platform/ui_context';
 import { failureMessageOf } from '../../utils/api/failure_text';
 import { DBHelper, DOWNLOAD_FOLDER } from '../../utils/dbhelper';
+import { chatFileAddress } from '../../platform/chat_files';
 import { debug } from '../../platform/log';
 import { attachmentKey, safeFileName, uniqueKey } from './attachment_file';
 import {
@@ -160,9 +161,15 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
       // A file that is there, or whose download runs, is not fetched again.
       if (key !== '' && (await db.getDownload(key))) return;
       if (this.saveDir === null) throw new Error('Folder unduhan belum siap');
-      if (!attachment.url) throw new Error('Alamat berkas tidak ada');
+      // Files come from the chat service's storage only; any other address is never fetched.
+      const address = chatFileAddress(attachment, (uid) => platform().chat.fileUrl(uid));
+      if (address === null) {
+        debug(TAG, 'download refused: not a file of the chat service');
+        this.context?.showBanner({ title: S.current.error, message: S.current.fileNotFromChat, seconds: 3, kind: 'error' });
+        return;
+      }
       const fileName = `${uniqueKey()}_${safeFileName(attachment.name)}`;
-      const taskId = await platform().downloads.enqueue(attachment.url, this.saveDir, fileName);
+      const taskId = await platform().downloads.enqueue(address, this.saveDir, fileName);
       this.taskId = taskId;
       if (taskId) db.runningTasks.add(taskId);
       await db.insertDownload(new DownloadModel(key, taskId, `${this.saveDir}/${fileName}`, 0));

@@ -4,7 +4,17 @@ export const ownMessages = {
   endCall: { en: 'End call', id: 'Akhiri panggilan' },
   fileDownloaded: { en: 'Downloaded', id: 'Sudah diunduh' },
   fileDownloading: { en: 'Downloading', id: 'Sedang diunduh' },
+  fileEmpty: { en: 'The file is empty', id: 'Berkas kosong' },
+  fileKindRefused: {
+    en: 'This kind of file cannot be sent here',
+    id: 'Jenis berkas ini tidak dapat dikirim di sini',
+  },
+  fileNotFromChat: {
+    en: 'This file does not come from the chat service and was not downloaded',
+    id: 'Berkas ini tidak berasal dari layanan obrolan dan tidak diunduh',
+  },
   fileToDownload: { en: 'Download', id: 'Unduh' },
+  fileTooLarge: { en: 'The file is larger than {limit} MB', id: 'Ukuran berkas melebihi {limit} MB' },
   logOutFailed: { en: 'Log out failed', id: 'Gagal keluar' },
   map: { en: 'Map', id: 'Peta' },
   menu: { en: 'Menu', id: 'Menu' },
