@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { attachmentKey, safeFileName, uniqueKey } from './attachment_file';
+import { attachmentKey, safeFileName, shownFileName, uniqueKey } from './attachment_file';
 
 describe('safeFileName', () => {
   it.each([
@@ -14,8 +14,25 @@ describe('safeFileName', () => {
     ['bad\u0000na\u001fme\n.pdf', 'badname.pdf'],
     ['what?<>|*".pdf', 'what______.pdf'],
     ['   spaced.pdf  ', 'spaced.pdf'],
+    ['hasil\u202Efdp.exe', 'hasilfdp.exe'],
+    ['a\u202Ab\u202Bc\u202Cd\u202De.pdf', 'abcde.pdf'],
+    ['\u2066x\u2067y\u2068z\u2069.pdf', 'xyz.pdf'],
+    ['zero\u200Bwidth\u200C\u200D.pdf', 'zerowidth.pdf'],
+    ['marks\u200E\u200F.pdf', 'marks.pdf'],
+    ['\u200B.hidden.exe', 'hidden.exe'],
+    ['\u202E', 'file'],
+    ['laporan_\u0645\u0631\u064A\u0636.pdf', 'laporan_\u0645\u0631\u064A\u0636.pdf'],
   ])('%j becomes %j', (given, expected) => {
     expect(safeFileName(given)).toBe(expected);
+  });
+
+  it.each([
+    ['hasil\u202Efdp.exe', 'hasilfdp.exe'],
+    ['folder/name\u2067.pdf', 'folder/name.pdf'],
+    ['\u200Fname\u200B.pdf\n', 'name.pdf'],
+    [undefined, ''],
+  ])('the shown name of %j is %j', (given, expected) => {
+    expect(shownFileName(given)).toBe(expected);
   });
 
   it('bounds the length and keeps the extension', () => {

@@ -2,14 +2,24 @@ import type { ChatAttachment } from '../../platform/chat';
 
 const MAX_NAME = 100;
 
+// Direction embeddings and overrides (U+202A-202E), isolates (U+2066-2069), zero-width characters
+// and direction marks (U+200B-200F): they can make "x\u202Efdp.exe" read as "xexe.pdf".
+const HIDDEN_FORMATTING = /[\u200b-\u200f\u202a-\u202e\u2066-\u2069]/g;
+// eslint-disable-next-line no-control-regex
+const CONTROL = /[\u0000-\u001f\u007f-\u009f]/g;
+
+/** A file name as shown: without control characters and the invisible direction and width marks. */
+export function shownFileName(name: string | null | undefined): string {
+  return (name ?? '').normalize('NFC').replace(CONTROL, '').replace(HIDDEN_FORMATTING, '').trim();
+}
+
 /**
  * A chat attachment's name made safe to be one file name inside the download folder: no folder
- * part, no "..", no control or reserved characters, bounded length (the extension kept).
+ * part, no "..", no control, reserved or invisible direction characters, bounded length (the
+ * extension kept).
  */
 export function safeFileName(name: string | null | undefined): string {
-  let cleaned = (name ?? '').normalize('NFC');
-  // eslint-disable-next-line no-control-regex
-  cleaned = cleaned.replace(/[\u0000-\u001f\u007f-\u009f]/g, '');
+  let cleaned = shownFileName(name);
   cleaned = cleaned.split(/[\\/]/).pop() ?? '';
   cleaned = cleaned.replace(/[<>:"|?*]/g, '_').replace(/\.{2,}/g, '.');
   cleaned = cleaned.replace(/^[.\s]+/, '').replace(/[.\s]+$/, '');

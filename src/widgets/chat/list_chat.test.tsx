@@ -200,12 +200,6 @@ describe('ListChat rows', () => {
     expect(chatEvents).toEqual([]);
   });
 
-  it('a picture opens in the viewer', () => {
-    row(message({ attachments: [{ type: 'image', url: 'https://x/p.jpg', name: 'ruam.jpg' }] }));
-    fireEvent.click(screen.getByTestId('chat-picture'));
-    expect(ui.navigator.pushedNames()).toEqual(['ImageViewer']);
-  });
-
   const file: ChatAttachment = {
     id: 'f00d',
     uid: 'f00d',
@@ -214,6 +208,30 @@ describe('ListChat rows', () => {
     name: 'hasil_lab.pdf',
     url: 'https://api.connectycube.com/blobs/f00d',
   };
+
+  it('a picture of the chat storage opens in the viewer', () => {
+    row(message({ attachments: [{ type: 'image', uid: 'beef', url: 'https://x/p.jpg', name: 'ruam.jpg' }] }));
+    const picture = screen.getByTestId('chat-picture');
+    expect(picture.querySelector('img')!.getAttribute('src')).toBe('https://chat.invalid/blobs/beef');
+    fireEvent.click(picture);
+    expect(ui.navigator.pushedNames()).toEqual(['ImageViewer']);
+  });
+
+  it('a picture from elsewhere is never fetched: it shows as not available and opens nothing', () => {
+    row(message({ attachments: [{ type: 'image', url: 'http://evil.example/p.jpg', name: 'ruam.jpg' }] }));
+    const picture = screen.getByTestId('chat-picture');
+    expect(picture.querySelector('img')!.getAttribute('src')).not.toContain('evil');
+    fireEvent.click(picture);
+    expect(ui.navigator.pushedNames()).toEqual([]);
+  });
+
+  it('a file name with direction controls shows as it is, isolated from the text around it', () => {
+    row(message({ attachments: [{ ...file, name: 'hasil\u202Efdp.exe' }] }));
+    const name = screen.getByTestId('file-box').querySelector('.chat-file-name')!;
+    expect(name.tagName).toBe('BDI');
+    expect(name.textContent).toBe('hasilfdp.exe');
+  });
+
 
   it('a file without a registry row downloads on a tap, once', async () => {
     row(message({ senderId: PATIENT, readIds: [DOCTOR], attachments: [file] }));

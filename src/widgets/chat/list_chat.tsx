@@ -9,7 +9,7 @@ import {
 import { useEffect, useRef, useState } from 'react';
 import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
 import { AddUnReadMessage, ReadMessage } from '../../bloc/chattingBloc/chatting_event';
-import { attachmentKey } from '../../bloc/downloadBloc/attachment_file';
+import { attachmentKey, shownFileName } from '../../bloc/downloadBloc/attachment_file';
 import { DownloadBloc } from '../../bloc/downloadBloc/download_bloc';
 import { DownloadFileAttachment } from '../../bloc/downloadBloc/download_event';
 import { DownloadInitial } from '../../bloc/downloadBloc/download_state';
@@ -17,6 +17,7 @@ import type { DownloadModel } from '../../models/download_model';
 import { platform } from '../../platform';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import type { ChatAttachment, ChatDialog, ChatMessage, ChatUser } from '../../platform/chat';
+import { chatFileAddress } from '../../platform/chat_files';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { DBHelper } from '../../utils/dbhelper';
 import { debug } from '../../platform/log';
@@ -83,13 +84,14 @@ function Marks({
 function Picture({ attachment }: { attachment: ChatAttachment }) {
   const ui = useUiContext();
   const s = useTexts();
-  const url = attachment.url ?? '';
+  // Pictures come from the chat service's storage only.
+  const url = chatFileAddress(attachment, (uid) => platform().chat.fileUrl(uid)) ?? '';
   const [status, setStatus] = useState<'loading' | 'loaded' | 'failed'>(url ? 'loading' : 'failed');
   return (
     <button
       type="button"
       className="chat-picture"
-      aria-label={attachment.name || s.picture}
+      aria-label={shownFileName(attachment.name) || s.picture}
       data-testid="chat-picture"
       onClick={() => url && void ui.navigator.push(ImageViewer, { image: url })}
     >
@@ -167,7 +169,7 @@ function FileBox({
       debug(TAG, 'DATA ADA');
       return;
     }
-    debug(TAG, 'download', attachment.url ?? '');
+    debug(TAG, 'download', attachmentKey(attachment));
     downloads.add(new DownloadFileAttachment(attachment));
   };
   const pdf = attachment.contentType === 'application/pdf';
@@ -179,7 +181,10 @@ function FileBox({
         data-testid={pdf ? 'file-icon-pdf' : 'file-icon'}
         aria-hidden="true"
       />
-      <span className="chat-file-name">{attachment.name ?? ''}</span>
+      {/* Isolated, so that a right-to-left name cannot reorder the text around it. */}
+      <bdi className="chat-file-name" dir="auto">
+        {shownFileName(attachment.name)}
+      </bdi>
       {row === null ? (
         <IonIcon icon={cloudDownloadOutline} data-testid="file-download" aria-label={s.fileToDownload} />
       ) : running ? (
