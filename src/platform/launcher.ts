@@ -42,9 +42,12 @@ export const capacitorLauncher: Launcher = {
   async open(url) {
     if (!isOpenableLink(url)) return false;
     if (Capacitor.isNativePlatform()) {
+      // The plugin's browser shows over the app: a plain http page never does.
+      if (new URL(url).protocol !== 'https:') return false;
       await Browser.open({ url });
       return true;
     }
+    // A tab of the system's browser, outside the app's page.
     return window.open(url, '_blank', 'noopener,noreferrer') !== null;
   },
   async requestReview() {

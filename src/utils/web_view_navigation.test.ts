@@ -5,7 +5,10 @@ describe('navigation decision', () => {
   it.each([
     // address, system can open it, stays inside, what the launcher was asked
     ['https://kalmora.example/general/term_condition/doctor', true, true, []],
-    ['http://kalmora.example/news/1', true, true, []],
+    ['http://kalmora.example/news/1', true, false, ['canOpen', 'open']],
+    ['http://kalmora.example/news/1', false, false, ['canOpen']],
+    ['HTTP://kalmora.example:443/', true, false, ['canOpen', 'open']],
+    ['https://user@kalmora.example/', true, true, []],
     ['HTTPS://KALMORA.EXAMPLE/', true, true, []],
     ['file:///etc/passwd', true, false, []],
     ['data:text/html,<script>alert(1)</script>', true, false, []],
@@ -39,6 +42,14 @@ describe('navigation decision', () => {
     const mute = { canOpen: () => Promise.reject(new Error('gone')), open: vi.fn() };
     await expect(decideNavigation('tel:1', mute)).resolves.toBe(false);
     expect(mute.open).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['http://127.0.0.1:5173/api/news/editor', 'inside'],
+    ['http://127.0.0.1:5174/api/news/editor', 'system'],
+    ['http://localhost:5173/', 'system'],
+  ] as const)("the app's own origin shows inside, also over http: %s", (url, rule) => {
+    expect(schemeRule(url, 'http://127.0.0.1:5173')).toBe(rule);
   });
 
   it('reads the scheme as a browser does', () => {

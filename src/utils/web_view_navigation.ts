@@ -1,36 +1,44 @@
 import type { Launcher } from '../platform';
 
-/** Schemes the in-app page shows inside its view. */
-const INSIDE = new Set(['http', 'https']);
 /** Schemes never followed: local files, inline documents, scripts, browser internals. */
 const REFUSED = new Set(['file', 'data', 'javascript', 'chrome']);
 
 export type SchemeRule = 'inside' | 'refused' | 'system';
 
-/** How the page treats an address, by its scheme; an address that does not parse is refused. */
-export function schemeRule(url: string): SchemeRule {
-  let scheme: string;
+function ownOrigin(): string | null {
+  return globalThis.location?.origin ?? null;
+}
+
+/**
+ * How the page treats an address, by its scheme: https pages (and the app's own) show inside, a
+ * plain http page never does (it goes to the system like other schemes); an address that does not
+ * parse is refused.
+ */
+export function schemeRule(url: string, own: string | null = ownOrigin()): SchemeRule {
+  let parsed: URL;
   try {
     // The parser drops surrounding blanks and inner tabs and lowercases the scheme, as a browser does.
-    scheme = new URL(url).protocol.replace(/:$/, '');
+    parsed = new URL(url);
   } catch {
     return 'refused';
   }
-  if (INSIDE.has(scheme)) return 'inside';
+  const scheme = parsed.protocol.replace(/:$/, '');
   if (REFUSED.has(scheme)) return 'refused';
+  if (scheme === 'https' || (own !== null && own !== 'null' && parsed.origin === own)) return 'inside';
   return 'system';
 }
 
 /**
  * Whether a navigation the page asks for goes on inside the view. Addresses of other schemes
- * (telephone, mail, messengers) go to the system when it can open them; either way they stay out
- * of the view.
+ * (telephone, mail, messengers, plain http) go to the system when it can open them; either way
+ * they stay out of the view.
  */
 export async function decideNavigation(
   url: string,
   launcher: Pick<Launcher, 'canOpen' | 'open'>,
+  own: string | null = ownOrigin(),
 ): Promise<boolean> {
-  const rule = schemeRule(url);
+  const rule = schemeRule(url, own);
   if (rule === 'inside') return true;
   if (rule === 'refused') return false;
   try {
