@@ -418,8 +418,13 @@ describe('an ended session', () => {
 });
 
 describe('debug output', () => {
-  it('shows other answers but never a sign-in answer, header, body, token or password', async () => {
+  it('names the operation, status and length of each answer, never a body, header, token or password', async () => {
     const log = captureLog();
+    const patient = JSON.stringify({
+      status: true,
+      message: 'Berhasil',
+      data: { name: 'Yusuf Maulana', nik: '3174012345678901', allergy: 'Penisilin' },
+    });
     try {
       await SharedPrefs.saveTokenAuthenticate('old-token-123', 'AuthSuccess');
       fake.http.respond(() =>
@@ -427,16 +432,16 @@ describe('debug output', () => {
       );
       await ApiRepository.authByEmail('dokter@kalmora.test', 'hunter2-secret');
       await ApiRepository.changePassword('new-pass-789', 'hunter2-secret');
-      fake.http.respond(() => jsonResponse({ status: true, message: 'visible-body' }));
+      fake.http.respond(() => ({ ...textResponse(patient), status: 203 }));
       await probe.withToken();
     } finally {
       log.stop();
     }
     const text = log.lines.join('\n');
-    expect(text).toContain('visible-body');
-    expect(text).toContain('AuthSuccess');
+    expect(text).toContain(`status 203 length ${new TextEncoder().encode(patient).length}`);
+    expect(log.lines.filter((line) => line.startsWith('[ApiRepository] authByEmail status'))).toHaveLength(1);
     expect(text).not.toMatch(
-      /old-token-123|new-token-456|hunter2-secret|new-pass-789|Berhasil|Cache-Control|a=1/,
+      /old-token-123|new-token-456|hunter2-secret|new-pass-789|Berhasil|Yusuf|3174012345678901|Penisilin|Cache-Control|a=1/,
     );
   });
 });

@@ -143,10 +143,12 @@ export function bodyText(response: HttpResponse): string {
   }
 }
 
-const MAX_LOGGED_BODY = 4000;
-
-function logBody(name: string, text: string): void {
-  debug(TAG, name, text.length > MAX_LOGGED_BODY ? `${text.slice(0, MAX_LOGGED_BODY)}…` : text);
+/**
+ * One line per answer: the operation, the HTTP status and the body's length. Never the body: the
+ * answers carry patients' names, numbers and findings.
+ */
+function logAnswer(name: string, response: HttpResponse): void {
+  debug(TAG, name, 'status', response.status, 'length', response.body.length);
 }
 
 // ---- The frame --------------------------------------------------------------------------------
@@ -203,9 +205,9 @@ export async function runOperation<A extends unknown[], T extends Envelope>(
       REQUEST_TIMEOUT_MS,
     );
     reached = 'answered';
+    logAnswer(name, response);
     if (response.status === 401 && token) return sessionRefused(name, spec, token, response);
     const text = bodyText(response);
-    if (!spec.answer.hidesBody) logBody(name, text);
     json = parseJsonObject(text);
     const answer = spec.answer.fromJson(json);
     // A refusal always says something to the doctor.
