@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkProductionSettings, STAND_IN_MODES } from './scripts/build_mode.ts';
+import { contentPolicyPlugin } from './scripts/content_policy.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -52,9 +53,17 @@ const OUT_DIRS: Record<string, string> = { e2e: E2E_OUT_DIR, standin: 'dist-stan
 export default defineConfig(({ command, mode }) => {
   // Stand-ins only in the stand-in builds; any other build needs the real services' settings.
   const standIns = STAND_IN_MODES.has(mode);
-  if (command === 'build' && !standIns) checkProductionSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  if (command === 'build' && !standIns) checkProductionSettings(env);
+  const policy = contentPolicyPlugin({
+    standIns,
+    apiUrl: env.VITE_API_URL,
+    pushInstanceId: env.VITE_PUSH_INSTANCE_ID,
+    firebaseAuthDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
+    mediaHosts: env.VITE_MEDIA_HOSTS,
+  });
   return {
-    plugins: [react(), ionicUnusedElementsLeftOut()],
+    plugins: [react(), ionicUnusedElementsLeftOut(), policy],
     define: {
       __PACKAGE_NAME__: JSON.stringify(pkg.name),
       __PACKAGE_VERSION__: JSON.stringify(pkg.version),

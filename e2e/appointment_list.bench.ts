@@ -1,7 +1,7 @@
 // The online list holding 5,000 consultations in Chromium at phone size: time from the answer to
 // the first rows painted, time to scroll to the end, and the JS heap growth. Run with
 // `npm run bench` (it builds the app first).
-import { startStand } from './harness';
+import { startStand, waitForFunction } from './harness';
 
 const FIRST_ROWS_TARGET_MS = 100;
 const HEAP_TARGET_MB = 15;
@@ -10,7 +10,7 @@ const stand = await startStand();
 try {
   const page = await stand.newPage();
   await page.goto(`${stand.url}?dev=appointment-bench`);
-  await page.waitForFunction('typeof window.benchGo === "function"');
+  await waitForFunction(page, () => typeof (window as unknown as { benchGo?: unknown }).benchGo === 'function');
   // Start-up work (chunks, element definitions) settles first: only the list is measured.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { assertPressed, screenshot, startStand, type Stand } from './harness';
+import { assertPressed, screenshot, startStand, type Stand, waitForFunction } from './harness';
 
 // The consultation tab, its lists, actions, the request cards, the settings card and the detail
 // page, against the stand-in server at phone size.
@@ -275,7 +275,7 @@ describe('appointments', () => {
     await page.clock.fastForward('01:01:00');
     await banner(page, 'Waktu konfirmasi telah habis');
     await screenshot(page, 'appointments-request-expired');
-    await page.waitForFunction(
+    await waitForFunction(page, 
       `document.querySelectorAll('[data-testid="online-list"] [data-testid="confirm-card"]').length < ${waiting}`,
     );
     await page.clock.fastForward('00:00:05');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { assertPressed, screenshot as shoot, startStand, type Stand } from './harness';
+import { assertPressed, screenshot as shoot, startStand, type Stand, waitForFunction } from './harness';
 
 // The bill form and its fee lines, the bill document, complaints and referrals, against the
 // stand-in server at phone size.
@@ -27,7 +27,7 @@ async function open(stand: Stand, lang: 'id' | 'en' = 'id'): Promise<Page> {
 
 /** A screenshot once the page transition has ended. */
 async function screenshot(page: Page, name: string) {
-  await page.waitForFunction(
+  await waitForFunction(page, 
     `!document.querySelector('.ion-page.ion-page-invisible, .ion-nav-transitioning')`,
   );
   await page.waitForTimeout(500);
@@ -84,12 +84,12 @@ describe('bills, complaints and referrals', () => {
     await top(page, 'fee-patient-error').waitFor();
     // Ionic hands the state to its inner button on its next render.
     const button = await add.elementHandle();
-    await page.waitForFunction((b) => (b as HTMLButtonElement).disabled, button);
+    await waitForFunction(page, (b) => (b as HTMLButtonElement).disabled, button);
     assert.equal(await add.isDisabled(), true, 'no Add while a share is invalid');
     await screenshot(page, 'bills-fee-error');
     await typeInto(page, 'fee-patient', '150000');
     await typeInto(page, 'fee-insurance', '25000');
-    await page.waitForFunction((b) => !(b as HTMLButtonElement).disabled, button);
+    await waitForFunction(page, (b) => !(b as HTMLButtonElement).disabled, button);
     assert.equal(await top(page, 'fee-subtotal').textContent(), '175.000');
     await screenshot(page, 'bills-fee-line');
     await top(page, 'fee-save').locator('ion-button').click();
@@ -135,7 +135,7 @@ describe('bills, complaints and referrals', () => {
     await alert.getByLabel('Biaya Asuransi').fill('3000');
     await alert.locator('button', { hasText: 'Edit' }).click();
     await alert.waitFor({ state: 'detached' });
-    await page.waitForFunction(
+    await waitForFunction(page, 
       `document.querySelector('[data-testid="bill-total"]')?.textContent === '15.000'`,
     );
     await screenshot(page, 'bills-form-medicine');
@@ -204,7 +204,7 @@ describe('bills, complaints and referrals', () => {
     assert.ok(names.includes('-') && names.every((n) => n.trim() !== ''), names.join('|'));
     await screenshot(page, 'bills-referrals');
     await chips.nth(1).click();
-    await page.waitForFunction(
+    await waitForFunction(page, 
       `document.querySelectorAll('[data-testid="rujukan-tabs"] ion-button')[1].classList.contains('kit-badge-selected')`,
     );
     await assertPressed(tabs, [second]);

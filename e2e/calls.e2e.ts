@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, pressBack, startStand, type Stand } from './harness';
+import { screenshot, pressBack, startStand, type Stand, waitForFunction } from './harness';
 
 // Calls with the simulated patient, real media over a loopback WebRTC connection; the patient rings,
 // answers and hangs up through the stand-in server.
@@ -140,7 +140,7 @@ describe('calls', () => {
     const call = await lastCall(page);
     assert.equal(call.doctorVideoEnabled, null, 'no camera in a voice call');
     assert.equal(await screen.locator('video').count(), 0);
-    await page.waitForFunction(() => {
+    await waitForFunction(page, () => {
       const audio = document.querySelector<HTMLAudioElement>('[data-testid="call-audio"]');
       return audio !== null && audio.srcObject !== null && !audio.paused;
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, startStand, type Stand, waitForFunction } from './harness';
 
 // The chat page of an on-going consultation on the seeded fake chat: send, receive, marks,
 // typing, a picture with its upload bar, a file download, the menu.
@@ -81,7 +81,7 @@ describe('chat page', () => {
     await page.getByTestId('chat-upload').waitFor({ state: 'detached' });
     // The 8x8 picture itself, not the not-available mark.
     const shows = (selector: string) =>
-      page.waitForFunction(
+      waitForFunction(page, 
         (s) => [...document.querySelectorAll<HTMLImageElement>(s)].some((img) => img.naturalWidth === 8),
         selector,
       );

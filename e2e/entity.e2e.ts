@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot as save, startStand, type Stand } from './harness';
+import { screenshot as save, startStand, type Stand, waitForFunction } from './harness';
 
 // The clinic pages on a phone against the stand-in server: the list, joining a clinic found by
 // its id, adding a private practice through both form steps with the drawn map, editing.
@@ -27,7 +27,7 @@ async function bannerGone(page: Page) {
     .locator('.top-banner-visible')
     .waitFor({ state: 'detached' })
     .catch(() => undefined);
-  await page.waitForFunction(() => !document.querySelector('.top-banner-visible'));
+  await waitForFunction(page, () => !document.querySelector('.top-banner-visible'));
 }
 
 /** Taps a region on the picker page, which stands above the form. */
@@ -103,7 +103,7 @@ describe('clinic pages', () => {
     await radios.first().waitFor();
     assert.ok((await radios.count()) >= 1);
     await radios.first().click();
-    await page.waitForFunction(
+    await waitForFunction(page, 
       `!document.querySelector('ion-alert button.alert-button:last-child').disabled`,
     );
     await screenshot(page, 'entity-join-specialty');
@@ -124,7 +124,7 @@ describe('clinic pages', () => {
     await page.getByTestId('entity-add-page').waitFor();
     // The doctor's profile fills the name, address and region.
     const name = page.locator('[data-testid="field-name"] input');
-    await page.waitForFunction(() => {
+    await waitForFunction(page, () => {
       const input = document.querySelector('[data-testid="field-name"] input') as HTMLInputElement | null;
       return !!input?.value.startsWith('Praktek Dokter');
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, startStand, type Stand, waitForFunction } from './harness';
 
 // The signed-in frame on a phone: tabs, side menu, an incoming online request, log-out.
 
@@ -91,7 +91,7 @@ describe('signed-in frame', () => {
       const countdown = await page.getByTestId('incoming-countdown').textContent();
       assert.match(countdown ?? '', /^ {2}2 \S+ \d+ \S+$/);
       // It ticks.
-      await page.waitForFunction(
+      await waitForFunction(page, 
         (before) => document.querySelector('[data-testid="incoming-countdown"]')?.textContent !== before,
         countdown,
       );

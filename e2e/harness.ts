@@ -45,6 +45,8 @@ export async function startStand(options: { args?: string[] } = {}): Promise<Sta
     ],
   });
   const contexts: BrowserContext[] = [];
+  // Every walk runs under the build's content security policy: whatever it refuses fails the walk.
+  const refused: string[] = [];
   return {
     url: `http://127.0.0.1:${port}/`,
     browser,
@@ -53,6 +55,10 @@ export async function startStand(options: { args?: string[] } = {}): Promise<Sta
       contexts.push(context);
       const page = await context.newPage();
       page.on('pageerror', (error) => console.error('page error:', error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error' && /Content Security Policy/i.test(message.text()))
+          refused.push(message.text());
+      });
       return page;
     },
     async patient(action, fields = {}) {
@@ -69,8 +75,29 @@ export async function startStand(options: { args?: string[] } = {}): Promise<Sta
       await browser.close();
       server.closeAllConnections();
       await new Promise<void>((done) => server.close(() => done()));
+      assert.deepEqual(refused, [], 'the content security policy refused these');
     },
   };
+}
+
+/**
+ * Waits until `fn` answers truthy in the page, asking again every 50 ms. Playwright's own
+ * waitForFunction evaluates a string inside the page, which the content security policy refuses.
+ */
+export async function waitForFunction<Arg>(
+  page: Page,
+  // Playwright's own type of a page function (it unwraps handles) is not exported.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  fn: string | ((arg: any) => unknown),
+  arg?: Arg,
+  options: { timeout?: number } = {},
+): Promise<void> {
+  const deadline = Date.now() + (options.timeout ?? 30_000);
+  for (;;) {
+    if (await page.evaluate(fn, arg)) return;
+    if (Date.now() > deadline) throw new Error(`waitForFunction: not true within ${options.timeout ?? 30_000} ms`);
+    await page.waitForTimeout(50);
+  }
 }
 
 /** Saves a screenshot of the page and runs the accessibility check over it. */

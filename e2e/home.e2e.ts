@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, startStand, type Stand, waitForFunction } from './harness';
 
 // The home tab on a phone against the stand-in server: boxes, charts, tooltips, periods, refresh.
 
@@ -69,7 +69,7 @@ describe('home page', () => {
     await page.getByTestId('picker-done').click();
     await page.getByTestId('picker-done').waitFor({ state: 'hidden' });
     const asked = `/dashboard/appointment?month=${previous.getMonth() + 1}&year=${previous.getFullYear()}`;
-    await page.waitForFunction(
+    await waitForFunction(page, 
       (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent !== b,
       before,
     );
@@ -138,17 +138,17 @@ describe('home page', () => {
       await page.waitForTimeout(16);
     }
     await page.mouse.up();
-    await page.waitForFunction(() =>
+    await waitForFunction(page, () =>
       document.querySelector('ion-refresher')?.classList.contains('refresher-refreshing'),
     );
-    await page.waitForFunction(
+    await waitForFunction(page, 
       () => !document.querySelector('ion-refresher')?.classList.contains('refresher-refreshing'),
     );
     assert.ok(
       requests.some((r) => r.endsWith('/dashboard')),
       requests.join(', '),
     );
-    await page.waitForFunction(
+    await waitForFunction(page, 
       (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent?.includes(b),
       before,
     );

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { screenshot, pressBack, startStand, type Stand } from './harness';
+import { screenshot, pressBack, startStand, type Stand, waitForFunction } from './harness';
 
 // The shared views on a phone, in both languages.
 
@@ -150,11 +150,11 @@ describe('component page', () => {
     assert.equal(await frame.locator('body').evaluate((b) => b.dataset.scripted ?? null), null);
     const shown = () => frame.locator('body').evaluate(() => location.search);
     await frame.locator('#next').click();
-    await page.waitForFunction(
+    await waitForFunction(page, 
       () => document.querySelector('iframe')?.contentWindow?.location.search === '?page=2',
     );
     await pressBack(page);
-    await page.waitForFunction(() => document.querySelector('iframe')?.contentWindow?.location.search === '');
+    await waitForFunction(page, () => document.querySelector('iframe')?.contentWindow?.location.search === '');
     // On the first page the back key leaves the page open.
     await pressBack(page);
     await page.waitForTimeout(300);
@@ -168,7 +168,7 @@ describe('component page', () => {
         detail: { complete: () => (window.refreshDone = true) },
       }));
     })()`);
-    await page.waitForFunction('window.refreshDone === true');
+    await waitForFunction(page, 'window.refreshDone === true');
     assert.equal(await frame.locator('body').evaluate((b) => b.dataset.before ?? null), null);
     await page.getByTestId('web-close').click();
     await page.getByTestId('web-host').waitFor({ state: 'detached' });

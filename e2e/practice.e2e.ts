@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { assertPressed, screenshot, startStand, unfitTexts, type Stand } from './harness';
+import { assertPressed, screenshot, startStand, unfitTexts, type Stand, waitForFunction } from './harness';
 
 // Schedules, patients, the monthly report and news on a phone, against the stand-in server.
 
@@ -102,7 +102,7 @@ describe('schedules', () => {
     await form.getByRole('button', { name: 'SIMPAN' }).click();
     await page.getByText('Jadwal berhasil ditambahkan').waitFor();
     await form.waitFor({ state: 'detached' });
-    await page.waitForFunction(
+    await waitForFunction(page, 
       (n) => document.querySelectorAll('[data-testid="schedule-row"]').length > n,
       before,
     );
@@ -137,7 +137,7 @@ describe('schedules', () => {
     await screenshot(page, 'schedule-delete-question');
     await alert.getByRole('button', { name: 'Hapus' }).click();
     await page.getByText('Jadwal berhasil dihapus').waitFor();
-    await page.waitForFunction(
+    await waitForFunction(page, 
       (n) => document.querySelectorAll('[data-testid="schedule-row"]').length < n,
       after,
     );

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { avatarPng } from '../devserver/api/seed/png';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, startStand, type Stand, waitForFunction } from './harness';
 
 // The doctor's profile on a phone, against the stand-in server.
 
@@ -76,7 +76,7 @@ describe('doctor profile', () => {
     // The six menu pictures load, as the side menu's do.
     const icons = top(page, 'account-page').locator('img.menu-card-picture');
     await icons.first().waitFor();
-    await page.waitForFunction(() =>
+    await waitForFunction(page, () =>
       [...document.querySelectorAll<HTMLImageElement>('img.menu-card-picture')].every((i) => i.complete),
     );
     const widths = await icons.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).naturalWidth));
@@ -106,8 +106,7 @@ describe('doctor profile', () => {
       'Dokter umum dan anak dengan pengalaman sepuluh tahun di puskesmas dan klinik keluarga di Jakarta.',
     );
     // It grows on Ionic's next render.
-    await page
-      .waitForFunction(
+    await waitForFunction(page, 
         (t) => t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
         await biography.elementHandle(),
         { timeout: 5000 },

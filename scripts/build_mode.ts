@@ -1,6 +1,7 @@
 // What a build carries, by its mode: the stand-in builds (the demo, Vite's dev server, the unit and
 // browser tests) run on the stand-ins; every other build, production first, on the real services
 // and only with their settings.
+import { mediaOrigins } from './content_policy.ts';
 
 /** The modes whose builds run against the stand-in server with the stand-in services. */
 export const STAND_IN_MODES: ReadonlySet<string> = new Set(['standin', 'e2e', 'development', 'test']);
@@ -30,6 +31,11 @@ export function checkProductionApiUrl(url: string | undefined): void {
   } catch {
     parsed = null;
   }
+  // A user or password would travel with every request and stand in the app's files; the value
+  // is not repeated in the message.
+  if (parsed && (parsed.username !== '' || parsed.password !== '')) {
+    throw new Error('VITE_API_URL must not hold a user or password.');
+  }
   if (parsed?.protocol !== 'https:' || !parsed.host) {
     throw new Error(
       'VITE_API_URL must be the absolute https:// address of the REST server for a production build ' +
@@ -46,6 +52,11 @@ export function checkProductionSettings(env: Record<string, string | undefined>)
   } catch (error) {
     problems.push((error as Error).message);
   }
+  const media = mediaOrigins(env.VITE_MEDIA_HOSTS);
+  if (media.wrong !== null)
+    problems.push('VITE_MEDIA_HOSTS must list https origins only ("https://host", blank-separated).');
+  const limit = env.VITE_UPLOAD_MAX_MB?.trim();
+  if (limit && !(Number(limit) > 0)) problems.push('VITE_UPLOAD_MAX_MB must be a number of megabytes above 0.');
   // "0" was the chat application id of the stand-in builds.
   const missing = REQUIRED_SETTINGS.filter((name) => {
     const value = env[name]?.trim() ?? '';

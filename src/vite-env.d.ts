@@ -24,4 +24,6 @@ interface ImportMetaEnv {
   readonly VITE_STORE_ID_ANDROID?: string;
   readonly VITE_STORE_ID_IOS?: string;
   readonly VITE_GOOGLE_MAPS_KEY?: string;
+  readonly VITE_UPLOAD_MAX_MB?: string;
+  readonly VITE_DEV_PAGES?: string;
 }

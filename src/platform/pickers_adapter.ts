@@ -3,7 +3,18 @@
 // such as an address the server sent, is never read as a local file.
 import { Capacitor } from '@capacitor/core';
 import type { Files } from './files';
+import { UPLOAD_MAX_BYTES } from './consts';
 import type { ImageSource, PickedFile, Pickers } from './pickers';
+import {
+  HEAD_BYTES,
+  judgeUpload,
+  kindOfHead,
+  KIND_TYPES,
+  kindsOfTypes,
+  PICTURE_KINDS,
+  UploadRefused,
+  type FileKind,
+} from './upload_check';
 
 const picked = new Set<string>();
 
@@ -29,6 +40,54 @@ function chooseWithInput(accept: string, capture: boolean): Promise<File | null>
     document.body.appendChild(input);
     input.click();
   });
+}
+
+function refuseUnless(size: number, head: Uint8Array, kinds: readonly FileKind[]): void {
+  const refusal = judgeUpload(size, head, kinds, UPLOAD_MAX_BYTES);
+  if (refusal !== null) throw new UploadRefused(refusal, UPLOAD_MAX_BYTES);
+}
+
+/** Checks a chosen file's size and leading bytes, before anything else reads it. */
+async function checkedWebFile(file: File | null, kinds: readonly FileKind[]): Promise<File | null> {
+  if (!file) return null;
+  const head = new Uint8Array(await file.slice(0, HEAD_BYTES).arrayBuffer());
+  refuseUnless(file.size, head, kinds);
+  // Typed by its bytes, not by its name.
+  return new File([file], file.name, { type: KIND_TYPES[kindOf(head)] });
+}
+
+/**
+ * The leading bytes and the size of the file at a device address, reading no more than needed:
+ * the head, and the rest only to count it when no size is known (up to just past the limit).
+ */
+export async function probeFile(
+  url: string,
+  knownSize: number | undefined,
+  limit = UPLOAD_MAX_BYTES,
+): Promise<{ head: Uint8Array; size: number }> {
+  const response = await fetch(url);
+  if (!response.ok || !response.body) throw new Error(`The picked file cannot be read (${response.status})`);
+  const length = Number(response.headers.get('Content-Length'));
+  let size = knownSize && knownSize > 0 ? knownSize : Number.isFinite(length) && length > 0 ? length : null;
+  const reader = response.body.getReader();
+  const head = new Uint8Array(HEAD_BYTES);
+  let filled = 0;
+  let counted = 0;
+  try {
+    for (;;) {
+      if (filled === HEAD_BYTES && (size !== null || counted > limit)) break;
+      const { done, value } = await reader.read();
+      if (done) break;
+      const take = Math.min(HEAD_BYTES - filled, value.length);
+      head.set(value.subarray(0, take), filled);
+      filled += take;
+      counted += value.length;
+    }
+  } finally {
+    void reader.cancel().catch(() => undefined);
+  }
+  size ??= counted;
+  return { head: head.subarray(0, filled), size };
 }
 
 function webFile(file: File | null): PickedFile | null {
@@ -68,46 +127,55 @@ function isCancel(error: unknown): boolean {
 
 async function nativeImage(source: ImageSource, quality?: number): Promise<PickedFile | null> {
   const { Camera } = await import('@capacitor/camera');
+  let media;
   try {
-    const media =
+    media =
       source === 'camera'
-        ? await Camera.takePhoto({ quality })
-        : (await Camera.chooseFromGallery({ limit: 1, quality })).results[0];
-    if (!media?.webPath) return null;
-    const name = media.webPath.split('/').pop() ?? 'picture.jpg';
-    return keep({ path: media.webPath, name, mimeType: 'image/jpeg', size: 0 });
+        ? await Camera.takePhoto({ quality, includeMetadata: true })
+        : (await Camera.chooseFromGallery({ limit: 1, quality, includeMetadata: true })).results[0];
   } catch (error) {
     if (isCancel(error)) return null;
     throw error;
   }
+  if (!media?.webPath) return null;
+  const { head, size } = await probeFile(media.webPath, media.metadata?.size);
+  refuseUnless(size, head, PICTURE_KINDS);
+  const name = media.webPath.split('/').pop() ?? 'picture.jpg';
+  return keep({ path: media.webPath, name, mimeType: KIND_TYPES[kindOf(head)], size });
 }
+
+const kindOf = (head: Uint8Array): FileKind => kindOfHead(head) ?? 'jpeg';
 
 async function nativeFile(mimeTypes?: string[]): Promise<PickedFile | null> {
   const { FilePicker } = await import('@capawesome/capacitor-file-picker');
+  const kinds = kindsOfTypes(mimeTypes);
+  let file;
   try {
-    const { files } = await FilePicker.pickFiles({ types: mimeTypes, limit: 1 });
-    const file = files[0];
-    if (!file?.path) return null;
-    return keep({
-      path: Capacitor.convertFileSrc(file.path),
-      name: file.name,
-      mimeType: file.mimeType,
-      size: file.size,
-    });
+    // The chooser shows the kinds this app takes; its filter is a hint, the check below decides.
+    const types = mimeTypes && mimeTypes.length > 0 ? mimeTypes : kinds.map((kind) => KIND_TYPES[kind]);
+    file = (await FilePicker.pickFiles({ types, limit: 1 })).files[0];
   } catch (error) {
     if (isCancel(error)) return null;
     throw error;
   }
+  if (!file?.path) return null;
+  const path = Capacitor.convertFileSrc(file.path);
+  const { head, size } = await probeFile(path, file.size);
+  refuseUnless(size, head, kinds);
+  return keep({ path, name: file.name, mimeType: KIND_TYPES[kindOf(head)], size });
 }
 
 export const capacitorPickers: Pickers = {
   async pickImage(source, options) {
     if (Capacitor.isNativePlatform()) return nativeImage(source, options?.quality);
-    return webFile(await compressed(await chooseWithInput('image/*', source === 'camera'), options?.quality));
+    const chosen = await checkedWebFile(await chooseWithInput('image/*', source === 'camera'), PICTURE_KINDS);
+    return webFile(await compressed(chosen, options?.quality));
   },
   async pickFile(options) {
     if (Capacitor.isNativePlatform()) return nativeFile(options?.mimeTypes);
-    return webFile(await chooseWithInput(options?.mimeTypes?.join(',') ?? '', false));
+    const kinds = kindsOfTypes(options?.mimeTypes);
+    const accept = options?.mimeTypes?.join(',') ?? kinds.map((kind) => KIND_TYPES[kind]).join(',');
+    return webFile(await checkedWebFile(await chooseWithInput(accept, false), kinds));
   },
 };
 

@@ -53,7 +53,7 @@ describe('navigation decision', () => {
   });
 
   it('reads the scheme as a browser does', () => {
-    expect(['https://a.b', ' \nDATA:x', 'sms:1', '://x'].map(schemeRule)).toEqual([
+    expect(['https://a.b', ' \nDATA:x', 'sms:1', '://x'].map((url) => schemeRule(url))).toEqual([
       'inside',
       'refused',
       'system',

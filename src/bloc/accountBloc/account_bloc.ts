@@ -12,6 +12,7 @@ import type { ParameterModel } from '../../models/parameter_model';
 import type { ProvinceData } from '../../models/province_data';
 import type { SpesialistModel } from '../../models/spesialist_model';
 import { platform } from '../../platform';
+import { pickOrRefuse } from '../../utils/upload_refusal';
 import { Bloc } from '../../platform/bloc';
 import type { BannerKind, UiContext } from '../../platform/ui_context';
 import type { Reader } from '../../codec/read';
@@ -299,7 +300,9 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       ],
     });
     if (choice !== 1 && choice !== 2) return;
-    const picked = await platform().pickers.pickImage(choice === 1 ? 'gallery' : 'camera');
+    const picked = await pickOrRefuse(context, () =>
+      platform().pickers.pickImage(choice === 1 ? 'gallery' : 'camera'),
+    );
     if (!picked) return;
     this.imagePath = picked.path;
     debug('AccountBloc', 'photo', picked.path);

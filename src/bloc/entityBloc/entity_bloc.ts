@@ -3,6 +3,7 @@ import { EntityLocation, EntityModel, EntityTrans } from '../../models/entity_mo
 import { ProvinceData } from '../../models/province_data';
 import type { ResponseProvince } from '../../models/response_province';
 import { platform } from '../../platform';
+import { pickOrRefuse } from '../../utils/upload_refusal';
 import { Bloc } from '../../platform/bloc';
 import { mapPosition, type LatLng } from '../../platform/maps';
 import type { PickedFile } from '../../platform/pickers';
@@ -330,7 +331,9 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
       ],
     });
     if (choice === null) return;
-    const picked = await platform().pickers.pickImage(choice === 1 ? 'gallery' : 'camera');
+    const picked = await pickOrRefuse(context, () =>
+      platform().pickers.pickImage(choice === 1 ? 'gallery' : 'camera'),
+    );
     if (picked) {
       debug('EntityBloc', 'logo', picked.path);
       this.logoFile = picked;

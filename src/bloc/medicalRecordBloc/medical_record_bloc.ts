@@ -4,6 +4,7 @@ import { MedicalRecordSupport } from '../../models/medical_record_support';
 import type { PatientModel } from '../../models/patient_model';
 import type { TemperaturLimit } from '../../models/temperatur_limit';
 import { platform } from '../../platform';
+import { pickOrRefuse } from '../../utils/upload_refusal';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
@@ -264,7 +265,9 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
       ],
     });
     if (key === null) return;
-    const file = await platform().pickers.pickImage(key === 2 ? 'camera' : 'gallery', { quality: 25 });
+    const file = await pickOrRefuse(context, () =>
+      platform().pickers.pickImage(key === 2 ? 'camera' : 'gallery', { quality: 25 }),
+    );
     if (!file) return;
     const typed = (await context.navigator.open('SupportInputPage', {})) as
       { title: string; descr: string } | undefined;

@@ -50,7 +50,7 @@ export function DocumentSipPage({ document }: { document: DoctorDocument }) {
   const choose = async () => {
     const key = await choosePictureSource(ui, s, null);
     if (key === null) return;
-    const file = await pickPicture(key);
+    const file = await pickPicture(ui, key);
     if (file) setPicked(file);
   };
 

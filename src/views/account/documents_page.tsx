@@ -17,6 +17,7 @@ import { GetDoctorDocument, SetDoctorDocument } from '../../bloc/doctorBloc/doct
 import { DoctorErrorInitial, DoctorInitial } from '../../bloc/doctorBloc/doctor_state';
 import type { DoctorDocument } from '../../models/doctor_document';
 import { platform } from '../../platform';
+import { pickOrRefuse } from '../../utils/upload_refusal';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { UiContext } from '../../platform/ui_context';
@@ -48,9 +49,12 @@ export async function choosePictureSource(
   return ui.actionSheet({ title: s.selectFrom, cancelText: s.close, entries });
 }
 
-/** Picks a picture from the chosen source (no size or quality limit); null when cancelled. */
-export function pickPicture(key: number) {
-  return platform().pickers.pickImage(key === CAMERA ? 'camera' : 'gallery');
+/**
+ * Picks a picture from the chosen source (no quality limit); null when cancelled or refused by the
+ * upload check, whose message shows.
+ */
+export function pickPicture(ui: Pick<UiContext, 'showBanner'>, key: number) {
+  return pickOrRefuse(ui, () => platform().pickers.pickImage(key === CAMERA ? 'camera' : 'gallery'));
 }
 
 /** A refused upload shows its message; a failed list load shows nothing. */
@@ -92,7 +96,7 @@ export function DocumentsPage() {
     if (key === VIEW && document.url) {
       void ui.navigator.push(ImageViewer, { image: document.url });
     } else if (key === GALLERY || key === CAMERA) {
-      const file = await pickPicture(key);
+      const file = await pickPicture(ui, key);
       if (file) {
         uploading.current = true;
         bloc.add(new SetDoctorDocument(file.path, document.type, null, ui));

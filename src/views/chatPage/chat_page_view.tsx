@@ -54,6 +54,7 @@ import type { AppointmentModel } from '../../models/appointment_model';
 import { SIDEMENU } from '../../models/enums';
 import { MenuItemModel } from '../../models/menu_item_model';
 import { platform, type PickedFile } from '../../platform';
+import { uploadRefusalText } from '../../utils/upload_refusal';
 import { useBloc, useBlocListener } from '../../platform/bloc_react';
 import type { ChatUpload, ChatUser } from '../../platform/chat';
 import { useUiContext } from '../../platform/ionic_ui';
@@ -232,7 +233,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
       if (picked) await upload(picked, type);
     } catch (error) {
       setPercent(0);
-      warn(ui, s.warning, errorMessage(error));
+      warn(ui, s.warning, uploadRefusalText(error) ?? errorMessage(error));
     } finally {
       uploading.current = false;
     }
