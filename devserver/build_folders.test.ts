@@ -69,6 +69,37 @@ describe('builds', () => {
     expect(() => checkProductionApiUrl(url)).toThrow(/VITE_API_URL must be the absolute https:\/\/ address/);
   });
 
+  it.each([
+    'https://user:pw@api.kalmora.example',
+    'https://user@api.kalmora.example',
+    'https://:secret-pw@api.kalmora.example/v1',
+  ])(
+    'a production build refuses the server address %s with a user or password, without repeating it',
+    (url) => {
+      let message = '';
+      try {
+        checkProductionSettings({ ...SETTINGS, VITE_API_URL: url });
+      } catch (error) {
+        message = (error as Error).message;
+      }
+      expect(message).toMatch(/VITE_API_URL must not hold a user or password/);
+      expect(message).not.toMatch(/pw|secret|user@/);
+    },
+  );
+
+  it.each([
+    [{ VITE_MEDIA_HOSTS: 'https://media.kalmora.example https://cdn.kalmora.example' }, null],
+    [{ VITE_MEDIA_HOSTS: 'http://media.kalmora.example' }, /VITE_MEDIA_HOSTS/],
+    [{ VITE_MEDIA_HOSTS: "https://a.example; script-src 'unsafe-eval'" }, /VITE_MEDIA_HOSTS/],
+    [{ VITE_UPLOAD_MAX_MB: '25' }, null],
+    [{ VITE_UPLOAD_MAX_MB: '0' }, /VITE_UPLOAD_MAX_MB/],
+    [{ VITE_UPLOAD_MAX_MB: 'ten' }, /VITE_UPLOAD_MAX_MB/],
+  ])('a production build checks %j', (given, problem) => {
+    const run = () => checkProductionSettings({ ...SETTINGS, ...given });
+    if (problem) expect(run).toThrow(problem);
+    else expect(run).not.toThrow();
+  });
+
   it('a production build stops on the relative default', () => {
     vi.stubEnv('VITE_API_URL', '');
     expect(() => build('production')).toThrow(/VITE_API_URL/);

@@ -1,6 +1,7 @@
 // Checks of the production build: without the service settings it stops, naming each of them; with
-// placeholder settings its entry chunk stays within its budget (gzip) and its output holds none of
-// the stand-ins, their data or the development pages.
+// placeholder settings its entry chunk stays within its budget (gzip), its output holds none of the
+// stand-ins, their data or the development pages, nor a VITE_ variable the app does not read, and
+// its index.html carries the content security policy.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,7 +45,27 @@ const STAND_IN_DATA = [
   '/chat/patient/',
 ];
 
+// A variable of the build's environment that the app does not read, as a CI's deploy token.
+const EXTRA_SETTING = 'VITE_DEPLOY_TOKEN';
+const EXTRA_VALUE = 'secretmarker-5f2c91';
+
 const failures: string[] = [];
+
+/** The built page's policy: scripts from the app only, WebAssembly only with a module. */
+function checkPolicy(html: string, files: string[]): void {
+  const policy = /<meta http-equiv="Content-Security-Policy" content="([^"]+)"/.exec(html)?.[1];
+  if (!policy) {
+    failures.push('index.html carries no Content-Security-Policy');
+    return;
+  }
+  const script = policy.split(';').find((d) => d.trim().startsWith('script-src')) ?? '';
+  if (/'unsafe-eval'|'unsafe-inline'|\*|https?:(?!\/\/localhost)|data:|blob:/.test(script))
+    failures.push(`Its script-src lets in more than the app: ${script}`);
+  const wasm = files.some((file) => file.endsWith('.wasm'));
+  if (script.includes("'wasm-unsafe-eval'") !== wasm)
+    failures.push(`Its script-src ${wasm ? "refuses the build's" : 'allows absent'} WebAssembly: ${script}`);
+  if (/<script(?![^>]*\bsrc=)[^>]*>/.test(html)) failures.push('index.html holds an inline script');
+}
 
 /** Without the settings the build stops before building, naming every missing one. */
 function checkMissingSettings(): void {
@@ -68,7 +89,7 @@ function filesIn(dir: string): string[] {
 try {
   checkMissingSettings();
 
-  Object.assign(process.env, PLACEHOLDERS);
+  Object.assign(process.env, PLACEHOLDERS, { [EXTRA_SETTING]: EXTRA_VALUE });
   const modules = new Set<string>();
   const collect: Plugin = {
     name: 'collect-modules',
@@ -101,11 +122,13 @@ try {
   if (modules.size === 0) failures.push('The build reported no modules');
   if (standIns.length > 0)
     failures.push(`The production build holds stand-in modules:\n${standIns.join('\n')}`);
-  for (const file of filesIn(out)) {
+  const files = filesIn(out);
+  for (const file of files) {
     const text = readFileSync(file, 'latin1');
-    const found = STAND_IN_DATA.filter((mark) => text.includes(mark));
+    const found = [...STAND_IN_DATA, EXTRA_SETTING, EXTRA_VALUE].filter((mark) => text.includes(mark));
     if (found.length > 0) failures.push(`${file.slice(out.length + 1)} holds ${found.join(', ')}`);
   }
+  checkPolicy(html, files);
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
@@ -114,5 +137,7 @@ if (failures.length > 0) {
   process.stderr.write(`${failures.join('\n')}\n`);
   process.exitCode = 1;
 } else {
-  process.stdout.write('production build: no stand-ins, and it stops without the service settings\n');
+  process.stdout.write(
+    'production build: no stand-ins, no unread VITE_ variable, its content security policy, and it stops without the service settings\n',
+  );
 }

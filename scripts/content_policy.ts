@@ -25,6 +25,8 @@ export interface PolicySettings {
   mediaHosts?: string;
 }
 
+const HOST_LABELS = /^[A-Za-z0-9-]{1,63}(\.[A-Za-z0-9-]{1,63})*$/;
+
 /** An https origin ("https://host" or "https://host:port"), or null for anything else. */
 export function httpsOrigin(value: string | undefined): string | null {
   if (!value) return null;
@@ -34,8 +36,9 @@ export function httpsOrigin(value: string | undefined): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.username || url.password || !url.hostname) return null;
-  return url.origin;
+  if (url.protocol !== 'https:' || url.username || url.password) return null;
+  // Letters, digits, hyphens and dots only: nothing that could end a source or a directive.
+  return HOST_LABELS.test(url.hostname) ? url.origin : null;
 }
 
 /** The media hosts setting's origins; the first value that is no https origin is named. */
@@ -48,8 +51,6 @@ export function mediaOrigins(value: string | undefined): { origins: string[]; wr
   }
   return { origins, wrong: null };
 }
-
-const HOST_LABELS = /^[A-Za-z0-9-]{1,63}(\.[A-Za-z0-9-]{1,63})*$/;
 
 function unique(values: (string | null | undefined)[]): string[] {
   return [...new Set(values.filter((v): v is string => !!v))];
@@ -109,16 +110,15 @@ export function contentSecurityPolicy(settings: PolicySettings): string {
 }
 
 /** index.html's policy element; the build writes the policy into it. */
-const POLICY_META = /<meta http-equiv="Content-Security-Policy" content="%CONTENT_SECURITY_POLICY%"\s*\/>\n?\s*/;
+const POLICY_META =
+  /<meta http-equiv="Content-Security-Policy" content="%CONTENT_SECURITY_POLICY%"\s*\/>\n?\s*/;
 
 /** The page with `policy` in its policy element; without `policy` (the dev server) the element goes. */
 export function withPolicy(html: string, policy: string | null): string {
   if (!POLICY_META.test(html)) throw new Error('index.html has no Content-Security-Policy element');
   if (policy === null) return html.replace(POLICY_META, '');
   const content = policy.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
-  return html.replace(POLICY_META, (found) =>
-    found.replace('%CONTENT_SECURITY_POLICY%', content),
-  );
+  return html.replace(POLICY_META, (found) => found.replace('%CONTENT_SECURITY_POLICY%', content));
 }
 
 /**
