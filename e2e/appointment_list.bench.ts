@@ -10,7 +10,10 @@ const stand = await startStand();
 try {
   const page = await stand.newPage();
   await page.goto(`${stand.url}?dev=appointment-bench`);
-  await waitForFunction(page, () => typeof (window as unknown as { benchGo?: unknown }).benchGo === 'function');
+  await waitForFunction(
+    page,
+    () => typeof (window as unknown as { benchGo?: unknown }).benchGo === 'function',
+  );
   // Start-up work (chunks, element definitions) settles first: only the list is measured.
   await page.waitForLoadState('networkidle');
   await page.waitForTimeout(500);

@@ -275,7 +275,8 @@ describe('appointments', () => {
     await page.clock.fastForward('01:01:00');
     await banner(page, 'Waktu konfirmasi telah habis');
     await screenshot(page, 'appointments-request-expired');
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       `document.querySelectorAll('[data-testid="online-list"] [data-testid="confirm-card"]').length < ${waiting}`,
     );
     await page.clock.fastForward('00:00:05');

@@ -27,7 +27,8 @@ async function open(stand: Stand, lang: 'id' | 'en' = 'id'): Promise<Page> {
 
 /** A screenshot once the page transition has ended. */
 async function screenshot(page: Page, name: string) {
-  await waitForFunction(page, 
+  await waitForFunction(
+    page,
     `!document.querySelector('.ion-page.ion-page-invisible, .ion-nav-transitioning')`,
   );
   await page.waitForTimeout(500);
@@ -135,7 +136,8 @@ describe('bills, complaints and referrals', () => {
     await alert.getByLabel('Biaya Asuransi').fill('3000');
     await alert.locator('button', { hasText: 'Edit' }).click();
     await alert.waitFor({ state: 'detached' });
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       `document.querySelector('[data-testid="bill-total"]')?.textContent === '15.000'`,
     );
     await screenshot(page, 'bills-form-medicine');
@@ -204,7 +206,8 @@ describe('bills, complaints and referrals', () => {
     assert.ok(names.includes('-') && names.every((n) => n.trim() !== ''), names.join('|'));
     await screenshot(page, 'bills-referrals');
     await chips.nth(1).click();
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       `document.querySelectorAll('[data-testid="rujukan-tabs"] ion-button')[1].classList.contains('kit-badge-selected')`,
     );
     await assertPressed(tabs, [second]);

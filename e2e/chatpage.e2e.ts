@@ -81,7 +81,8 @@ describe('chat page', () => {
     await page.getByTestId('chat-upload').waitFor({ state: 'detached' });
     // The 8x8 picture itself, not the not-available mark.
     const shows = (selector: string) =>
-      waitForFunction(page, 
+      waitForFunction(
+        page,
         (s) => [...document.querySelectorAll<HTMLImageElement>(s)].some((img) => img.naturalWidth === 8),
         selector,
       );

@@ -103,7 +103,8 @@ describe('clinic pages', () => {
     await radios.first().waitFor();
     assert.ok((await radios.count()) >= 1);
     await radios.first().click();
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       `!document.querySelector('ion-alert button.alert-button:last-child').disabled`,
     );
     await screenshot(page, 'entity-join-specialty');

@@ -91,7 +91,8 @@ describe('signed-in frame', () => {
       const countdown = await page.getByTestId('incoming-countdown').textContent();
       assert.match(countdown ?? '', /^ {2}2 \S+ \d+ \S+$/);
       // It ticks.
-      await waitForFunction(page, 
+      await waitForFunction(
+        page,
         (before) => document.querySelector('[data-testid="incoming-countdown"]')?.textContent !== before,
         countdown,
       );

@@ -95,7 +95,8 @@ export async function waitForFunction<Arg>(
   const deadline = Date.now() + (options.timeout ?? 30_000);
   for (;;) {
     if (await page.evaluate(fn, arg)) return;
-    if (Date.now() > deadline) throw new Error(`waitForFunction: not true within ${options.timeout ?? 30_000} ms`);
+    if (Date.now() > deadline)
+      throw new Error(`waitForFunction: not true within ${options.timeout ?? 30_000} ms`);
     await page.waitForTimeout(50);
   }
 }

@@ -69,7 +69,8 @@ describe('home page', () => {
     await page.getByTestId('picker-done').click();
     await page.getByTestId('picker-done').waitFor({ state: 'hidden' });
     const asked = `/dashboard/appointment?month=${previous.getMonth() + 1}&year=${previous.getFullYear()}`;
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent !== b,
       before,
     );
@@ -141,14 +142,16 @@ describe('home page', () => {
     await waitForFunction(page, () =>
       document.querySelector('ion-refresher')?.classList.contains('refresher-refreshing'),
     );
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       () => !document.querySelector('ion-refresher')?.classList.contains('refresher-refreshing'),
     );
     assert.ok(
       requests.some((r) => r.endsWith('/dashboard')),
       requests.join(', '),
     );
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       (b) => document.querySelector('[data-testid="period-appointment"]')?.textContent?.includes(b),
       before,
     );

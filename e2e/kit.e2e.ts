@@ -150,11 +150,15 @@ describe('component page', () => {
     assert.equal(await frame.locator('body').evaluate((b) => b.dataset.scripted ?? null), null);
     const shown = () => frame.locator('body').evaluate(() => location.search);
     await frame.locator('#next').click();
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       () => document.querySelector('iframe')?.contentWindow?.location.search === '?page=2',
     );
     await pressBack(page);
-    await waitForFunction(page, () => document.querySelector('iframe')?.contentWindow?.location.search === '');
+    await waitForFunction(
+      page,
+      () => document.querySelector('iframe')?.contentWindow?.location.search === '',
+    );
     // On the first page the back key leaves the page open.
     await pressBack(page);
     await page.waitForTimeout(300);

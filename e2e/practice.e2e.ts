@@ -102,7 +102,8 @@ describe('schedules', () => {
     await form.getByRole('button', { name: 'SIMPAN' }).click();
     await page.getByText('Jadwal berhasil ditambahkan').waitFor();
     await form.waitFor({ state: 'detached' });
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       (n) => document.querySelectorAll('[data-testid="schedule-row"]').length > n,
       before,
     );
@@ -137,7 +138,8 @@ describe('schedules', () => {
     await screenshot(page, 'schedule-delete-question');
     await alert.getByRole('button', { name: 'Hapus' }).click();
     await page.getByText('Jadwal berhasil dihapus').waitFor();
-    await waitForFunction(page, 
+    await waitForFunction(
+      page,
       (n) => document.querySelectorAll('[data-testid="schedule-row"]').length < n,
       after,
     );

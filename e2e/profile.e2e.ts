@@ -106,12 +106,12 @@ describe('doctor profile', () => {
       'Dokter umum dan anak dengan pengalaman sepuluh tahun di puskesmas dan klinik keluarga di Jakarta.',
     );
     // It grows on Ionic's next render.
-    await waitForFunction(page, 
-        (t) => t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
-        await biography.elementHandle(),
-        { timeout: 5000 },
-      )
-      .catch(() => undefined);
+    await waitForFunction(
+      page,
+      (t) => t.scrollWidth <= t.clientWidth + 1 && t.scrollHeight <= t.clientHeight + 1,
+      await biography.elementHandle(),
+      { timeout: 5000 },
+    ).catch(() => undefined);
     const sizes = await biography.evaluate((t) => [
       t.scrollWidth,
       t.clientWidth,

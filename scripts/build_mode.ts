@@ -56,7 +56,8 @@ export function checkProductionSettings(env: Record<string, string | undefined>)
   if (media.wrong !== null)
     problems.push('VITE_MEDIA_HOSTS must list https origins only ("https://host", blank-separated).');
   const limit = env.VITE_UPLOAD_MAX_MB?.trim();
-  if (limit && !(Number(limit) > 0)) problems.push('VITE_UPLOAD_MAX_MB must be a number of megabytes above 0.');
+  if (limit && !(Number(limit) > 0))
+    problems.push('VITE_UPLOAD_MAX_MB must be a number of megabytes above 0.');
   // "0" was the chat application id of the stand-in builds.
   const missing = REQUIRED_SETTINGS.filter((name) => {
     const value = env[name]?.trim() ?? '';

@@ -58,7 +58,7 @@ describe('message mapping', () => {
     'http://api.connectycube.com/blobs/f00d',
     'https://evil.example/blobs/f00d',
     'https://u:p@api.connectycube.com/blobs/f00d',
-  ])('an attachment address %s that is not the storage\'s is dropped', (url) => {
+  ])("an attachment address %s that is not the storage's is dropped", (url) => {
     expect(attachmentFromCube({ type: 'file', uid: 'f00d', url } as never).url).toBeUndefined();
   });
 

@@ -28,9 +28,17 @@ describe('addresses of chat files', () => {
   });
 
   it.each([
-    ['from the file id, whatever address it carries', { uid: 'ab12', url: 'http://evil.example/x' }, 'https://api.connectycube.com/blobs/ab12'],
+    [
+      'from the file id, whatever address it carries',
+      { uid: 'ab12', url: 'http://evil.example/x' },
+      'https://api.connectycube.com/blobs/ab12',
+    ],
     ['from the id when there is no uid', { id: 'cd34' }, 'https://api.connectycube.com/blobs/cd34'],
-    ['the given address of the storage', { url: 'https://api.connectycube.com/blobs/ef56' }, 'https://api.connectycube.com/blobs/ef56'],
+    [
+      'the given address of the storage',
+      { url: 'https://api.connectycube.com/blobs/ef56' },
+      'https://api.connectycube.com/blobs/ef56',
+    ],
     ['none for another address', { url: 'https://evil.example/blobs/ef56' }, null],
     ['none for an id that is no file id', { uid: '../session' }, null],
     ['none for neither', {}, null],

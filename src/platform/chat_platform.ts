@@ -10,7 +10,6 @@ import { WebDownloads } from './downloads_web';
 import type { DownloadProgress, Downloads } from './downloads';
 import { Emitter } from './emitter';
 
-
 /**
  * The chat service, the downloader and the registry's database. The stand-in builds (the demo and
  * the tests) chat on the seeded in-memory service, whose files the stand-in server keeps; every

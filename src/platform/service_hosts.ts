@@ -8,7 +8,10 @@ export const CHAT_FILES_URL = `${CHAT_API_ORIGIN}/blobs`;
 export const CHAT_SOCKET_ORIGIN = 'wss://chat.connectycube.com:5291';
 
 /** Firebase Authentication's token services (Google sign-in on the web). */
-export const SIGN_IN_ORIGINS = ['https://identitytoolkit.googleapis.com', 'https://securetoken.googleapis.com'];
+export const SIGN_IN_ORIGINS = [
+  'https://identitytoolkit.googleapis.com',
+  'https://securetoken.googleapis.com',
+];
 
 /** The push-interest service's address for one instance. */
 export function pushOrigin(instanceId: string): string {

@@ -132,7 +132,9 @@ describe('DownloadBloc', () => {
   });
 
   it('an attachment with a file id is fetched from the storage, whatever address it carries', async () => {
-    bloc.add(new DownloadFileAttachment({ type: 'file', uid: 'beef', url: 'http://evil.example/x', name: 'a.pdf' }));
+    bloc.add(
+      new DownloadFileAttachment({ type: 'file', uid: 'beef', url: 'http://evil.example/x', name: 'a.pdf' }),
+    );
     await settle();
     expect(downloads.calls.find((c) => c.op === 'enqueue')!.args[0]).toBe('https://chat.invalid/blobs/beef');
   });

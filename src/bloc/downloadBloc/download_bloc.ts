@@ -165,7 +165,12 @@ export class DownloadBloc extends Bloc<DownloadEvent, DownloadState> {
       const address = chatFileAddress(attachment, (uid) => platform().chat.fileUrl(uid));
       if (address === null) {
         debug(TAG, 'download refused: not a file of the chat service');
-        this.context?.showBanner({ title: S.current.error, message: S.current.fileNotFromChat, seconds: 3, kind: 'error' });
+        this.context?.showBanner({
+          title: S.current.error,
+          message: S.current.fileNotFromChat,
+          seconds: 3,
+          kind: 'error',
+        });
         return;
       }
       const fileName = `${uniqueKey()}_${safeFileName(attachment.name)}`;

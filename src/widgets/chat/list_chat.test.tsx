@@ -232,7 +232,6 @@ describe('ListChat rows', () => {
     expect(name.textContent).toBe('hasilfdp.exe');
   });
 
-
   it('a file without a registry row downloads on a tap, once', async () => {
     row(message({ senderId: PATIENT, readIds: [DOCTOR], attachments: [file] }));
     expect(screen.getByTestId('file-icon-pdf')).toBeTruthy();
