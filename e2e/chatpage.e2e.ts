@@ -131,6 +131,51 @@ describe('chat page', () => {
     assert.equal(page.url().includes('dev=chatpage'), true);
   });
 
+  it('refuses a page, a program, an empty and a too large file before sending, in the page language', async () => {
+    const cases = [
+      [
+        'id',
+        { name: 'hasil.html', mimeType: 'text/html', buffer: Buffer.from('<script>alert(1)</script>') },
+        'Jenis berkas ini tidak dapat dikirim di sini',
+      ],
+      [
+        'id',
+        { name: 'hasil\u202Efdp.exe', mimeType: 'application/pdf', buffer: Buffer.from('MZ\x90\x00') },
+        'Jenis berkas ini tidak dapat dikirim di sini',
+      ],
+      ['en', { name: 'lab.pdf', mimeType: 'application/pdf', buffer: Buffer.alloc(0) }, 'The file is empty'],
+      [
+        'en',
+        {
+          name: 'lab.pdf',
+          mimeType: 'application/pdf',
+          buffer: Buffer.concat([Buffer.from('%PDF-1.7\n'), Buffer.alloc(11 * 1024 * 1024)]),
+        },
+        'The file is larger than 10 MB',
+      ],
+    ] as const;
+    for (const [index, [language, file, message]] of cases.entries()) {
+      const page = await openChat(stand, language);
+      let uploads = 0;
+      await page.route('**/api/chat/blobs?*', async (route) => {
+        uploads++;
+        await route.continue();
+      });
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByTestId('chat-file').click();
+      await (await chooser).setFiles(file);
+      await page.locator('.top-banner-visible .top-banner-message', { hasText: message }).waitFor();
+      if (index === 0 || index === 3) {
+        // The banner has slid in.
+        await page.waitForTimeout(500);
+        await screenshot(page, `chatpage-upload-refused-${language}`);
+      }
+      assert.equal(uploads, 0);
+      assert.equal(await page.getByTestId('chat-upload').count(), 0);
+      await page.close();
+    }
+  });
+
   it('opens the menu in both languages', async () => {
     for (const [language, finish] of [
       ['id', 'Selesai Appointment'],
