@@ -25,7 +25,16 @@ describe('content security policy', () => {
     ['script-src', ["'self'", 'https://localhost', 'capacitor://localhost']],
     ['style-src', ["'self'", 'https://localhost', 'capacitor://localhost', "'unsafe-inline'"]],
     ['object-src', ["'none'"]],
-    ['frame-src', ["'self'", 'https://localhost', 'capacitor://localhost', 'https:']],
+    [
+      'frame-src',
+      [
+        "'self'",
+        'https://localhost',
+        'capacitor://localhost',
+        'https://kalmora-app.firebaseapp.com',
+        'https:',
+      ],
+    ],
   ])('a production build: %s %j', (name, expected) => {
     expect(sources(PRODUCTION).get(name)).toEqual(expected);
   });
@@ -42,7 +51,6 @@ describe('content security policy', () => {
       'https://0f1e2d3c-4b5a-6978-8091-a2b3c4d5e6f7.pushnotifications.pusher.com',
       'https://identitytoolkit.googleapis.com',
       'https://securetoken.googleapis.com',
-      'https://kalmora-app.firebaseapp.com',
       'https://maps.googleapis.com',
       'https://media.kalmora.example',
       'https://cb-storage.example',

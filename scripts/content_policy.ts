@@ -86,15 +86,14 @@ export function policyDirectives(settings: PolicySettings): [string, string[]][]
           CHAT_SOCKET_ORIGIN,
           push,
           ...SIGN_IN_ORIGINS,
-          signIn,
           ...MAP_ORIGINS,
           ...media,
         ),
       ]),
     ],
-    ['worker-src', [...self, 'blob:']],
-    // The in-app web page: https pages only (and the app's own).
-    ['frame-src', [...self, 'https:']],
+    ['worker-src', self],
+    // The in-app web page: https pages only (and the app's own); Google's sign-in frame among them.
+    ['frame-src', unique([...self, ...services(signIn), 'https:'])],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
     ['form-action', ["'self'"]],
