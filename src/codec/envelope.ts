@@ -10,8 +10,6 @@ export interface Envelope {
 export interface AnswerType<T extends Envelope> {
   new (): T;
   fromJson(json: JsonObject): T;
-  /** True for answers that carry the sign-in token: their body never reaches the debug output. */
-  readonly hidesBody?: boolean;
 }
 
 /**

@@ -5,9 +5,6 @@ import { ContactModel } from './contact_model';
 
 /** The answer of the sign-in and account-state calls and of the version check. */
 export class ResponseAuth implements Envelope {
-  /** It carries the sign-in token: its body never reaches the debug output. */
-  static readonly hidesBody = true;
-
   data: AuthModel | null = null;
   message: string | null = null;
   token: string | null = null;

@@ -52,8 +52,8 @@
 // R.list(reader), R.texts/ints/bools, R.required(rule), R.optional(rule, () => default); a rule
 // of your own with R.rule(name, read) throwing R.broken(). Answer classes (Response…) implement
 // `Envelope` (status, message); their failure envelope is `new X()` with status and message set
-// (src/codec/envelope.ts), so a default belongs in the table (R.optional), never in the class. An answer
-// that carries a secret sets `static readonly hidesBody = true` (its body is never logged).
+// (src/codec/envelope.ts), so a default belongs in the table (R.optional), never in the class. No
+// answer body is ever logged (the frame logs the operation, status and length).
 import type { Envelope } from '../../codec/envelope';
 import { takeEarly } from './early';
 import { runOperation, type FieldValue, type OperationSpec } from './frame';

@@ -169,7 +169,7 @@ function FileBox({
       debug(TAG, 'DATA ADA');
       return;
     }
-    debug(TAG, 'download', attachmentKey(attachment));
+    debug(TAG, 'download', chatFileAddress(attachment, (uid) => platform().chat.fileUrl(uid)) ?? 'refused');
     downloads.add(new DownloadFileAttachment(attachment));
   };
   const pdf = attachment.contentType === 'application/pdf';
