@@ -281,7 +281,7 @@ describe('ChatPageView', () => {
     ['gallery', 1, 'pickFile'],
     ['camera', 2, 'pickImage'],
   ])('a picture from the %s is uploaded with its bar, then sent', async (_name, choice, op) => {
-    const picked = { path: 'blob:p1', name: 'ruam.jpg', mimeType: 'image/jpeg', size: 3 };
+    const picked = { path: 'blob:p1', name: 'ru\u200Bam\u202E.jpg', mimeType: 'image/jpeg', size: 3 };
     pickers.nextImage = picked;
     pickers.nextFile = picked;
     files.contents.set('blob:p1', new Uint8Array([1, 2, 3]));

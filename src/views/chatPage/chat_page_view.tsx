@@ -55,6 +55,7 @@ import { SIDEMENU } from '../../models/enums';
 import { MenuItemModel } from '../../models/menu_item_model';
 import { platform, type PickedFile } from '../../platform';
 import { uploadRefusalText } from '../../utils/upload_refusal';
+import { safeFileName } from '../../bloc/downloadBloc/attachment_file';
 import { useBloc, useBlocListener } from '../../platform/bloc_react';
 import type { ChatUpload, ChatUser } from '../../platform/chat';
 import { useUiContext } from '../../platform/ionic_ui';
@@ -214,7 +215,8 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
     const file: ChatUpload = {
       path: picked.path,
       blob: new Blob([bytes as BlobPart], { type: contentType }),
-      name: picked.name,
+      // The patient sees the name as it is: no direction or width marks, no folder part.
+      name: safeFileName(picked.name),
       contentType,
     };
     const uploaded = await platform().chat.uploadFile(file, (progress) => {
