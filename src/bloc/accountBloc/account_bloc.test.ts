@@ -19,7 +19,7 @@ import {
   SuccessAccountInitial,
   SuccessSubmitAccount,
 } from './account_state';
-import { collect, routeOf, serve, until, type Answers } from './account_test_kit';
+import { collect, errorPage, routeOf, serve, until, type Answers } from './account_test_kit';
 import { loadPage } from '../../platform/ui_context';
 
 const PROFILE = `{"status":true,"message":"Berhasil","data":{"id":"7",
@@ -109,15 +109,57 @@ describe('AccountBloc loading', () => {
     expect((states[1] as AccountInitial).accountModel.generalInfo?.firstName).toBe('Ayu');
   });
 
-  it('ends a failed load with an empty profile', async () => {
-    await start({ 'GET /doctor': { status: false, message: 'down' } });
-    bloc.add(new E.GetAccount());
-    await until(states, 2);
-    expect((states[0] as AccountCopyInitial).account).toBeNull();
-    const form = states[1] as AccountInitial;
-    expect(form.account).toBeNull();
-    expect(form.accountModel.generalInfo?.firstName).toBeNull();
-    expect(form.accountModel.otherInfo?.specialist).toEqual([]);
+  it.each([
+    ['an error page', () => errorPage(), failureMessage('server')],
+    ['a refusal', () => ({ status: false, message: 'Data tidak dapat dibaca' }), 'Data tidak dapat dibaca'],
+  ])(
+    'tells a first load that fails on %s, with no profile and no empty one',
+    async (_case, answer, message) => {
+      await start({ 'GET /doctor': answer });
+      bloc.add(new E.GetAccount());
+      await until(states, 2);
+      expect(states[0]).toEqual(new AccountCopyInitial(null, message));
+      const form = states[1] as AccountInitial;
+      expect(form.account).toBeNull();
+      expect(form.failure).toBe(message);
+    },
+  );
+
+  it('keeps the profile it holds through a failed reload, tells it, and clears it on the next success', async () => {
+    let down = false;
+    await start({ 'GET /doctor': () => (down ? errorPage() : PROFILE) });
+    await send(new E.GetAccount());
+    down = true;
+    const failed = await send(new E.GetAccount());
+    expect((states[2] as AccountCopyInitial).account?.generalInfo?.firstName).toBe('Ayu');
+    expect((states[2] as AccountCopyInitial).failure).toBe(failureMessage('server'));
+    expect(failed.account?.generalInfo?.firstName).toBe('Ayu');
+    expect(failed.accountModel.generalInfo?.firstName).toBe('Ayu');
+    expect(failed.failure).toBe(failureMessage('server'));
+    // The form opens on the profile held, without asking again.
+    const form = await send(new E.ResetFormAccount());
+    expect(form.accountModel.generalInfo?.firstName).toBe('Ayu');
+    expect(requests('GET /doctor')).toHaveLength(2);
+    down = false;
+    expect((await send(new E.GetAccount())).failure).toBeNull();
+  });
+
+  it('opens no form on a profile it cannot read, and the next reset asks once and fills it', async () => {
+    let down = true;
+    await start({ 'GET /doctor': () => (down ? errorPage() : PROFILE) });
+    const event = new E.ResetFormAccount();
+    const failed = await send(event);
+    expect(event.handled).toBe(true);
+    expect(failed.account).toBeNull();
+    expect(failed.failure).toBe(failureMessage('server'));
+    // The year choices wait for a profile to edit.
+    expect(requests('GET /doctor/data_type/certificate')).toHaveLength(0);
+    down = false;
+    const form = await send(new E.ResetFormAccount());
+    expect(requests('GET /doctor')).toHaveLength(2);
+    expect(form.failure).toBeNull();
+    expect(form.accountModel.generalInfo?.firstName).toBe('Ayu');
+    expect(form.years?.map((y) => y.name)).toEqual(['2020', '2021']);
   });
 
   it('edits a copy: leaving without saving leaves the loaded profile untouched', async () => {

@@ -18,6 +18,7 @@ import type { BannerKind, UiContext } from '../../platform/ui_context';
 import type { Reader } from '../../codec/read';
 import { isJsonObject, parseJson } from '../../codec/json';
 import { ApiRepository } from '../../utils/api_repository';
+import { failureMessage } from '../../utils/api/failure_text';
 import { debug } from '../../platform/log';
 import { localDay } from '../../utils/local_day';
 import { blank } from '../../utils/field_rules';
@@ -75,6 +76,8 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
   private accountModel: AccountModel = emptyAccount();
   private submitted = false;
   private imagePath: string | null = null;
+  /** The message of the last failed profile load, until a load or a save succeeds. */
+  private failure: string | null = null;
   private readonly now: () => Date;
 
   constructor(options: { now?: () => Date } = {}) {
@@ -126,7 +129,14 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
   }
 
   private form(): AccountInitial {
-    return new AccountInitial(this.account, this.accountModel, this.years, this.errors(), this.imagePath);
+    return new AccountInitial(
+      this.account,
+      this.accountModel,
+      this.years,
+      this.errors(),
+      this.imagePath,
+      this.failure,
+    );
   }
 
   private banner(context: UiContext, kind: BannerKind, message: string | null): void {
@@ -144,6 +154,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
       this.accountModel = emptyAccount();
       this.submitted = false;
       this.imagePath = null;
+      this.failure = null;
       yield new AccountUnitial();
       return;
     }
@@ -153,26 +164,20 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
 
   private async *handle(event: E.AccountEvent): AsyncIterable<AccountState> {
     if (event instanceof E.GetAccount) {
-      const answer = await ApiRepository.getAccount();
-      if (answer.status === true) {
-        this.account = answer.data;
-        this.accountModel = answer.data ? copyAccount(answer.data) : emptyAccount();
-      } else {
-        this.account = null;
-        this.accountModel = emptyAccount();
+      if (await this.load()) {
+        this.accountModel = this.account ? copyAccount(this.account) : emptyAccount();
       }
-      yield new AccountCopyInitial(this.account);
+      yield new AccountCopyInitial(this.account, this.failure);
     } else if (event instanceof E.ResetFormAccount) {
       this.submitted = false;
       this.imagePath = null;
       // Opened from a page that did not load the profile: load it, or the form would start empty.
-      if (!this.account) {
-        const loaded = await ApiRepository.getAccount();
-        if (loaded.status === true) this.account = loaded.data;
-      }
+      const loaded = this.account !== null || (await this.load());
       // Editing works on a copy, so that leaving without saving keeps the loaded profile.
       this.accountModel = this.account ? copyAccount(this.account) : emptyAccount();
       event.handled = true;
+      // A profile that cannot be read opens no form: the year choices can wait for the retry.
+      if (!loaded) return;
       const answer = await ApiRepository.getAccountDataTypes(SIDEMENU.certificate);
       this.years = answer.data;
     } else if (event instanceof E.SetExperience) {
@@ -231,6 +236,21 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
         ? new SuccessSubmitAccount(answer.message ?? '')
         : new ErrorSubmitAccount(answer.message ?? '');
     }
+  }
+
+  /**
+   * Asks for the profile. A failed load is no missing profile: the one held stays and the failure is
+   * kept to be told; true when the server answered.
+   */
+  private async load(): Promise<boolean> {
+    const answer = await ApiRepository.getAccount();
+    if (answer.status !== true) {
+      this.failure = answer.message || failureMessage('request');
+      return false;
+    }
+    this.account = answer.data;
+    this.failure = null;
+    return true;
   }
 
   private setText(event: E.AccountEvent & { value: string }): void {
@@ -335,6 +355,7 @@ export class AccountBloc extends Bloc<E.AccountEvent, AccountState> {
     debug('AccountBloc', 'AS', answer.message);
     if (answer.status === true) {
       this.account = answer.data ?? copyAccount(this.accountModel);
+      this.failure = null;
       this.banner(context, 'success', answer.message);
       yield new SuccessAccountInitial(answer.user);
     } else {

@@ -6,9 +6,15 @@ export abstract class AccountState {}
 
 export class AccountUnitial extends AccountState {}
 
-/** The profile as loaded, or none when the load failed. */
+/**
+ * The profile after a load: none until one succeeds. `failure`: the doctor's message when this load
+ * failed (the profile held before stays).
+ */
 export class AccountCopyInitial extends AccountState {
-  constructor(readonly account: AccountModel | null) {
+  constructor(
+    readonly account: AccountModel | null,
+    readonly failure: string | null = null,
+  ) {
     super();
   }
 }
@@ -48,7 +54,10 @@ export interface AccountFormErrors {
   specialistError: string | null;
 }
 
-/** The form state, emitted at the end of every event. */
+/**
+ * The form state, emitted at the end of every event. `failure`: the doctor's message while the last
+ * load of the profile failed, until one succeeds.
+ */
 export class AccountInitial extends AccountState implements AccountFormErrors {
   readonly firstNameError: string | null;
   readonly lastNameError: string | null;
@@ -68,6 +77,7 @@ export class AccountInitial extends AccountState implements AccountFormErrors {
     readonly years: ParameterModel[] | null,
     errors: AccountFormErrors,
     readonly imagePath: string | null,
+    readonly failure: string | null = null,
   ) {
     super();
     this.firstNameError = errors.firstNameError;

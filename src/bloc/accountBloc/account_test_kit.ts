@@ -1,7 +1,7 @@
 // Shared by the profile tests: a stand-in REST server answering by path, and state collection.
 import { vi } from 'vitest';
 import { installFakePlatform, jsonResponse, textResponse, type FakePlatform } from '../../platform/fake';
-import type { HttpRequest } from '../../platform/http';
+import type { HttpRequest, HttpResponse } from '../../platform/http';
 import type { Bloc } from '../../platform/bloc';
 
 export type Answers = Record<string, unknown | ((request: HttpRequest) => unknown)>;
@@ -12,13 +12,25 @@ export function routeOf(request: HttpRequest): string {
   return `${request.method} ${path}`;
 }
 
+/** A server error page, as a proxy answers when the server is down. */
+export function errorPage(): HttpResponse {
+  return textResponse('<html><body><h1>502 Bad Gateway</h1></body></html>', 502, 'text/html');
+}
+
+const isResponse = (value: unknown): value is HttpResponse =>
+  typeof value === 'object' && value !== null && (value as HttpResponse).body instanceof Uint8Array;
+
 /** A fake platform whose server answers each "METHOD path" from `answers` (404 otherwise). */
 export function serve(answers: Answers): FakePlatform {
   const fake = installFakePlatform();
-  fake.http.respond((request) => {
+  fake.http.respond(async (request) => {
     const answer = answers[routeOf(request)];
     if (answer === undefined) return jsonResponse({ status: false, message: 'not found' }, 404);
-    const value = typeof answer === 'function' ? (answer as (r: HttpRequest) => unknown)(request) : answer;
+    // An answer may come later: a function may give a promise of it.
+    const value: unknown = await (typeof answer === 'function'
+      ? (answer as (r: HttpRequest) => unknown)(request)
+      : answer);
+    if (isResponse(value)) return value;
     // A text is the answer's body as it stands (for numbers JSON.stringify cannot write exactly).
     return typeof value === 'string' ? textResponse(value) : jsonResponse(value);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
+import { GetAccount } from '../../bloc/accountBloc/account_event';
 import { NewsBloc } from '../../bloc/newsBloc/news_bloc';
 import { fakeServer, ok, refused, settle, stubLayout } from '../../test/practice_server';
 import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
@@ -19,10 +20,10 @@ const page = ok('Berhasil', {
 let account: unknown;
 let ui: FakeUiContext;
 
-async function open() {
+async function open(accountBloc = new AccountBloc()) {
   const registry = new BlocRegistry([
     provide(NewsBloc, () => new NewsBloc()),
-    provide(AccountBloc, () => new AccountBloc()),
+    provide(AccountBloc, () => accountBloc),
   ]);
   render(
     <MultiBlocProvider registry={registry}>
@@ -56,6 +57,15 @@ describe('NewsPage', () => {
     await open();
     expect(screen.getByTestId('news-action')).toHaveAttribute('disabled');
     expect(screen.queryByTestId('news-add')).toBeNull();
+  });
+
+  it('keeps the action on when a reload of the profile it holds fails', async () => {
+    const held = new AccountBloc();
+    held.add(new GetAccount());
+    await act(settle);
+    account = refused();
+    await open(held);
+    expect(screen.getByTestId('news-action')).not.toHaveAttribute('disabled');
   });
 
   it('shows no action button on the posts of status 4', async () => {
