@@ -42,6 +42,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { Theme } from '../../utils/Theme';
 import { ListParamter } from '../../widgets/account/list_paramter';
 import { PrimaryButton } from '../../widgets/button';
+import { LoadFailure } from '../../widgets/load_failure';
 import { Loading } from '../../widgets/loading';
 import { useTexts } from '../../widgets/texts';
 import { UserAvatar } from './avatar';
@@ -136,8 +137,19 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
   const state = useBlocBuilder(bloc);
   const auth = useBlocBuilder(authBloc);
   const [ready, setReady] = useState(false);
+  // The message of a profile that could not be read: shown with a retry, never an empty form.
+  const [failure, setFailure] = useState<string | null>(null);
   const [texts, setTexts] = useState<FreeTexts>(emptyTexts);
+  // The reset waiting for its answer; none once answered.
   const reset = useRef<E.ResetFormAccount | null>(null);
+
+  const load = () => {
+    if (reset.current) return;
+    const event = new E.ResetFormAccount();
+    reset.current = event;
+    setFailure(null);
+    bloc.add(event);
+  };
 
   useEffect(() => {
     const event = new E.ResetFormAccount();
@@ -151,6 +163,11 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
   useBlocListener(bloc, (next) => {
     if (next instanceof AccountInitial) saving.current = false;
     if (next instanceof AccountInitial && !ready && reset.current?.handled) {
+      reset.current = null;
+      if (!next.account && next.failure !== null) {
+        setFailure(next.failure);
+        return;
+      }
       // The form shows its own working copy, never what an earlier visit left in the state.
       if (next.account) setTexts(freeTexts(next.accountModel));
       setReady(true);
@@ -180,6 +197,17 @@ export function AccountEditPage({ goToEntity }: { goToEntity: boolean }) {
       </IonToolbar>
     </IonHeader>
   );
+
+  if (failure !== null) {
+    return (
+      <IonPage data-testid="account-edit-page">
+        {header}
+        <IonContent>
+          <LoadFailure message={failure} onRetry={load} />
+        </IonContent>
+      </IonPage>
+    );
+  }
 
   if (!ready || !(state instanceof AccountInitial)) {
     return (

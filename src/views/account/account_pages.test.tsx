@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AccountBloc } from '../../bloc/accountBloc/account_bloc';
-import { SubmitAccountDataType } from '../../bloc/accountBloc/account_event';
+import { GetAccount, SubmitAccountDataType } from '../../bloc/accountBloc/account_event';
 import { AccountInitial, SuccessAccountInitial } from '../../bloc/accountBloc/account_state';
-import { serve } from '../../bloc/accountBloc/account_test_kit';
+import { errorPage, routeOf, serve } from '../../bloc/accountBloc/account_test_kit';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { UpdateAuth } from '../../bloc/authBloc/auth_event';
 import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
@@ -22,6 +22,8 @@ import { ProvinceData } from '../../models/province_data';
 import type { Bloc } from '../../platform/bloc';
 import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
 import { FakeUiContext } from '../../platform/fake';
+import type { HttpResponse } from '../../platform/http';
+import { failureMessage } from '../../utils/api/failure_text';
 import { UiContextProvider } from '../../platform/ionic_ui';
 import { filterRegions } from '../../widgets/province_list_widget';
 import { AccountCertificatePage } from './account_certificate_page';
@@ -77,7 +79,7 @@ const saveButton = () => screen.getByText(s.save);
 
 beforeEach(() => {
   serve({
-    'GET /doctor': { status: false, message: 'none' },
+    'GET /doctor': { status: true, message: 'ok', data: { id: '7', generalInfo: { firstName: 'Ayu' } } },
     'GET /doctor/data_type/certificate': {
       status: true,
       message: 'ok',
@@ -299,6 +301,49 @@ describe('AccountEditPage', () => {
     await waitFor(() => expect(ui.navigator.pushedNames()).toEqual(['ListParamter']));
     const items = (ui.navigator.stack[0].props as { items: ParameterModel[] }).items;
     expect(items.map((y) => y.name)).toEqual(['2020', '2019']);
+  });
+
+  it('tells a profile it cannot read, with a retry that asks once, and never opens an empty form', async () => {
+    let answer: (value: HttpResponse | string) => void = () => undefined;
+    const fake = serve({
+      'GET /doctor': () => new Promise((done) => (answer = done)),
+      'GET /doctor/data_type/certificate': { status: true, message: 'ok', data: [] },
+    });
+    const asked = () => fake.http.requests.filter((r) => routeOf(r) === 'GET /doctor').length;
+    mount(<AccountEditPage goToEntity={false} />);
+    await waitFor(() => expect(asked()).toBe(1));
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    act(() => answer(errorPage()));
+    await screen.findByText(failureMessage('server'));
+    expect(screen.queryByTestId('firstname')).toBeNull();
+    const retry = screen.getByText(s.retry);
+    fireEvent.click(retry);
+    fireEvent.click(retry);
+    await waitFor(() => expect(asked()).toBe(2));
+    expect(screen.getByTestId('loading')).toBeInTheDocument();
+    act(() => answer('{"status":true,"message":"ok","data":{"id":"7","generalInfo":{"firstName":"Ayu"}}}'));
+    await waitFor(async () => expect((await input('firstname')).value).toBe('Ayu'));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
+    expect(asked()).toBe(2);
+  });
+
+  it('opens on the profile it holds when a reload of it failed', async () => {
+    let down = false;
+    serve({
+      'GET /doctor': () =>
+        down
+          ? errorPage()
+          : { status: true, message: 'ok', data: { id: '7', generalInfo: { firstName: 'Ayu' } } },
+      'GET /doctor/data_type/certificate': { status: true, message: 'ok', data: [] },
+    });
+    account.add(new GetAccount());
+    await waitFor(() => expect(account.state).toBeInstanceOf(AccountInitial));
+    down = true;
+    account.add(new GetAccount());
+    await waitFor(() => expect((account.state as AccountInitial).failure).not.toBeNull());
+    mount(<AccountEditPage goToEntity={false} />);
+    await waitFor(async () => expect((await input('firstname')).value).toBe('Ayu'));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it.each([
