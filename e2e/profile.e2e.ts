@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 import { avatarPng } from '../devserver/api/seed/png';
 import { screenshot, startStand, type Stand, waitForFunction } from './harness';
 
 // The doctor's profile on a phone, against the stand-in server.
+
+const SERVER_FAILED = 'Terjadi kesalahan pada server, silahkan coba lagi nanti';
 
 async function openProfile(stand: Stand, language: 'id' | 'en' = 'id'): Promise<Page> {
   const page = await stand.newPage();
@@ -344,6 +346,48 @@ describe('doctor profile', () => {
     await settle(page);
     await back(page);
     assert.equal(await page.evaluate(() => document.body.dataset.pickResult), 'none');
+  });
+
+  it('tells a profile that cannot be read, with a retry, and opens the filled form once it can', async () => {
+    const page = await openProfile(stand);
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'GET' && new URL(request.url()).pathname === '/api/doctor')
+        asked.push(request.url());
+    });
+    // The profile's own request fails with a proxy's error page; the doctor record still loads.
+    const errorPage = (route: Route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({
+            status: 502,
+            contentType: 'text/html',
+            body: '<html><body><h1>502 Bad Gateway</h1></body></html>',
+          })
+        : route.fallback();
+    await page.route('**/api/doctor', errorPage);
+    await page.getByTestId('open-account').click();
+    await page.getByTestId('doctor-clinic').first().waitFor();
+    await top(page, 'edit-profile').click();
+    await top(page, 'load-failure').waitFor({ state: 'visible' });
+    await settle(page);
+    const edit = top(page, 'account-edit-page');
+    assert.equal(await top(page, 'load-failure-message').textContent(), SERVER_FAILED);
+    assert.doesNotMatch((await edit.textContent()) ?? '', /Bad Gateway|Invalid JSON|Failed to fetch|502/);
+    assert.equal(await all(page, 'firstname').count(), 0);
+    assert.equal(await edit.getByRole('button', { name: 'Simpan' }).count(), 0);
+    await screenshot(page, 'profile-edit-failed-id');
+
+    await page.unroute('**/api/doctor', errorPage);
+    const before = asked.length;
+    // A second tap while the first is answered asks nothing more.
+    await edit.getByRole('button', { name: 'Coba lagi' }).dblclick();
+    await top(page, 'firstname').waitFor({ state: 'visible' });
+    await settle(page);
+    assert.equal(asked.length - before, 1);
+    assert.notEqual(await field(page, 'firstname'), '');
+    assert.notEqual(await field(page, 'str-number'), '');
+    assert.equal(await all(page, 'load-failure').count(), 0);
+    await screenshot(page, 'profile-edit-retried-id');
   });
 
   it('shows the edit page in English', async () => {
