@@ -33,7 +33,6 @@ export { IonImg } from './components/ion_img';
 export { IonInfiniteScroll } from './components/ion_infinite_scroll';
 export { IonInfiniteScrollContent } from './components/ion_infinite_scroll_content';
 export { IonInput } from './components/ion_input';
-export { IonInputOtp } from './components/ion_input_otp';
 export { IonInputPasswordToggle } from './components/ion_input_password_toggle';
 export { IonItem } from './components/ion_item';
 export { IonItemDivider } from './components/ion_item_divider';

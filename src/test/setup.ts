@@ -1,5 +1,4 @@
 import '@testing-library/jest-dom/vitest';
-import './iterator_helpers';
 import { setJsonPath, type JsonPath } from '../codec/json';
 import { installPages } from '../platform/ui_context';
 import { serverApi } from '../utils/server_api';
