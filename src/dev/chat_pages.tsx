@@ -24,8 +24,8 @@ import {
   send,
 } from 'ionicons/icons';
 import { useEffect, useMemo, useState } from 'react';
-import { Virtuoso } from 'react-virtuoso';
 import { VList } from 'virtua';
+import { MessageList } from '../widgets/chat/message_list';
 import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
 import {
   AddMessageToList,
@@ -153,7 +153,7 @@ function ChatView({ dialogId, onBack }: { dialogId: string; onBack: () => void }
     [chatting, dialogId],
   );
   const ready = state instanceof ChattingInitial && state.dialog?.id === dialogId;
-  const oldestFirst = ready ? [...state.messages].reverse() : [];
+  const oldestFirst = useMemo(() => (ready ? [...state.messages].reverse() : []), [ready, state]);
   return (
     <>
       <IonHeader>
@@ -166,19 +166,13 @@ function ChatView({ dialogId, onBack }: { dialogId: string; onBack: () => void }
           <IonTitle>{ready ? state.dialog?.name : s?.loading}</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="chat-dev-content">
+      <IonContent className="chat-dev-content" scrollY={false}>
         {!ready ? (
           <IonProgressBar type="indeterminate" />
         ) : (
-          <Virtuoso
-            style={{ height: '100%' }}
-            data-testid="messages"
-            data={oldestFirst}
-            initialTopMostItemIndex={Math.max(0, oldestFirst.length - 1)}
-            followOutput="auto"
-            computeItemKey={(_i, m) => m.id}
-            itemContent={(_i, m) => <Bubble message={m} own={m.senderId === state.user.id} />}
-          />
+          <MessageList label={s?.chatting ?? ''} testId="messages" items={oldestFirst} itemKey={(m) => m.id}>
+            {(m) => <Bubble message={m} own={m.senderId === state.user.id} />}
+          </MessageList>
         )}
       </IonContent>
       <IonFooter>

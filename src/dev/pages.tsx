@@ -7,6 +7,7 @@ import { FramePage } from './frame_pages';
 import { CallsDevPage } from './calls_pages';
 import { ChatDevPage } from './chat_pages';
 import { ChatPageDevPage } from './chatpage_pages';
+import { MessageListDevPage } from './message_list_page';
 import { EntityDevPage } from './entity_pages';
 import { KitPage } from './kit_page';
 import { RegisterDevRoot } from './register_pages';
@@ -120,6 +121,7 @@ export const devPages: Record<string, PageComponent> = {
   frame: FramePage,
   chat: ChatDevPage,
   chatpage: ChatPageDevPage,
+  'message-list': MessageListDevPage,
   calls: CallsDevPage,
   entity: EntityDevPage,
   practice: PracticePage,

@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { failureMessage } from '../../utils/api/failure_text';
-import { VirtuosoMockContext } from 'react-virtuoso';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
 import { CancelAppointment, FinishAppointment } from '../../bloc/appointmentBloc/appointment_event';
@@ -41,6 +40,7 @@ import {
 import { testDatabases } from '../../platform/fake/test_databases';
 import { UiContextProvider } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
+import { stubLayout } from '../../test/practice_server';
 import { SharedPrefs } from '../../utils/prefs_util';
 import { ChatPageView } from './chat_page_view';
 
@@ -103,6 +103,7 @@ let ui: FakeUiContext;
 let registry: BlocRegistry;
 
 beforeEach(async () => {
+  stubLayout();
   const fake = createFakePlatform();
   chat = fake.chat;
   pickers = fake.pickers;
@@ -128,13 +129,11 @@ afterEach(() => {
 
 function open(a = appointment(0)) {
   return render(
-    <VirtuosoMockContext.Provider value={{ viewportHeight: 800, itemHeight: 60 }}>
-      <MultiBlocProvider registry={registry}>
-        <UiContextProvider value={ui}>
-          <ChatPageView appointment={a} />
-        </UiContextProvider>
-      </MultiBlocProvider>
-    </VirtuosoMockContext.Provider>,
+    <MultiBlocProvider registry={registry}>
+      <UiContextProvider value={ui}>
+        <ChatPageView appointment={a} />
+      </UiContextProvider>
+    </MultiBlocProvider>,
   );
 }
 
@@ -182,7 +181,7 @@ describe('ChatPageView', () => {
     act(() => chatting.push(new ChattingInitial(doctor, [], { ...dialog, id: 'another' })));
     expect(screen.getByTestId('loading')).toBeTruthy();
     ready();
-    expect(screen.getByText('Selamat malam dok')).toBeTruthy();
+    expect(await screen.findByText('Selamat malam dok')).toBeTruthy();
     await type('Halo');
     act(() => chatting.push(new ChattingUnitial()));
     expect(screen.queryByTestId('loading')).toBeNull();

@@ -28,7 +28,6 @@ import {
   videocamOutline,
 } from 'ionicons/icons';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import { AppointmentBloc } from '../../bloc/appointmentBloc/appointment_bloc';
 import { CancelAppointment, FinishAppointment } from '../../bloc/appointmentBloc/appointment_event';
 import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
@@ -57,7 +56,7 @@ import { platform, type PickedFile } from '../../platform';
 import { uploadRefusalText } from '../../utils/upload_refusal';
 import { safeFileName } from '../../bloc/downloadBloc/attachment_file';
 import { useBloc, useBlocListener } from '../../platform/bloc_react';
-import type { ChatUpload, ChatUser } from '../../platform/chat';
+import type { ChatMessage, ChatUpload, ChatUser } from '../../platform/chat';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { UiContext } from '../../platform/ui_context';
 import { CallManager } from '../../utils/call_manager';
@@ -68,11 +67,15 @@ import { debug } from '../../platform/log';
 import { SharedPrefs } from '../../utils/prefs_util';
 import { BackButton } from '../../widgets/back_button';
 import { ListChat } from '../../widgets/chat/list_chat';
+import { MessageList, type MessageListHandle } from '../../widgets/chat/message_list';
 import { Loading } from '../../widgets/loading';
 import { useTexts } from '../../widgets/texts';
 import './chat_page_view.css';
 
 const TAG = 'ChatPageView';
+
+/** A message's row key; one still on its way has no id yet. */
+const messageKey = (m: ChatMessage) => m.id || `pending-${m.dateSent}`;
 
 /** A menu entry, or null for the separator. */
 type MenuEntry = MenuItemModel | null;
@@ -116,7 +119,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
   const [text, setText] = useState('');
   const [typing, setTyping] = useState<TypingView>({ text: '', shown: false });
   const [percent, setPercent] = useState(0);
-  const list = useRef<VirtuosoHandle>(null);
+  const list = useRef<MessageListHandle>(null);
   const listening = useRef<{ stop: () => void; typing: TypingNotice } | null>(null);
   const sending = useRef(false);
   const uploading = useRef(false);
@@ -176,7 +179,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
       setText('');
       setPercent(0);
     } else if (state instanceof OnListScroll) {
-      list.current?.scrollToIndex({ index: 'LAST', align: 'end', behavior: 'smooth' });
+      list.current?.scrollToNewest();
     } else if (state instanceof InitChattingListener) {
       attachListeners(state.user);
     } else if (state instanceof ErrorAlertShow) {
@@ -381,16 +384,15 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
         </IonPopover>
       )}
       <IonContent className="chat-content" scrollY={false}>
-        <Virtuoso
+        <MessageList
+          label={s.chatting}
           ref={list}
           className="chat-list"
-          data-testid="chat-messages"
-          data={oldestFirst}
-          initialTopMostItemIndex={Math.max(0, oldestFirst.length - 1)}
-          followOutput="smooth"
-          alignToBottom
-          computeItemKey={(_i, m) => m.id || `pending-${m.dateSent}`}
-          itemContent={(i, message) => (
+          testId="chat-messages"
+          items={oldestFirst}
+          itemKey={messageKey}
+        >
+          {(message, i) => (
             <ListChat
               message={message}
               messages={shown.messages}
@@ -402,7 +404,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
               isDownloading={false}
             />
           )}
-        />
+        </MessageList>
       </IonContent>
       {ongoing && (
         <IonFooter className="chat-footer">
