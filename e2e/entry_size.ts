@@ -1,7 +1,7 @@
 // Checks of the production build: without the service settings it stops, naming each of them; with
 // placeholder settings its entry chunk stays within its budget (gzip), its output holds none of the
-// stand-ins, their data or the development pages, nor a VITE_ variable the app does not read, and
-// its index.html carries the content security policy.
+// stand-ins, their data or the development pages, nor a VITE_ variable the app does not read, nor
+// any WebAssembly (a phone runs none), and its index.html carries the content security policy.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -48,6 +48,9 @@ const STAND_IN_DATA = [
 // A variable of the build's environment that the app does not read, as a CI's deploy token.
 const EXTRA_SETTING = 'VITE_DEPLOY_TOKEN';
 const EXTRA_VALUE = 'secretmarker-5f2c91';
+
+// WebAssembly's first four bytes.
+const WASM_MAGIC = Buffer.from([0x00, 0x61, 0x73, 0x6d]);
 
 const failures: string[] = [];
 
@@ -122,11 +125,18 @@ try {
   if (modules.size === 0) failures.push('The build reported no modules');
   if (standIns.length > 0)
     failures.push(`The production build holds stand-in modules:\n${standIns.join('\n')}`);
+  const engines = [...modules].filter((id) => /[\\/]node_modules[\\/]sql\.js[\\/]/.test(id));
+  if (engines.length > 0) failures.push(`The production build holds sql.js:\n${engines.join('\n')}`);
   const files = filesIn(out);
   for (const file of files) {
-    const text = readFileSync(file, 'latin1');
+    const name = file.slice(out.length + 1);
+    const bytes = readFileSync(file);
+    if (name.endsWith('.wasm') || bytes.subarray(0, 4).equals(WASM_MAGIC))
+      failures.push(`${name} is WebAssembly, which a phone never runs`);
+    else if (/sql-wasm/i.test(name)) failures.push(`${name} is sql.js's SQLite engine`);
+    const text = bytes.toString('latin1');
     const found = [...STAND_IN_DATA, EXTRA_SETTING, EXTRA_VALUE].filter((mark) => text.includes(mark));
-    if (found.length > 0) failures.push(`${file.slice(out.length + 1)} holds ${found.join(', ')}`);
+    if (found.length > 0) failures.push(`${name} holds ${found.join(', ')}`);
   }
   checkPolicy(html, files);
 } finally {
@@ -138,6 +148,6 @@ if (failures.length > 0) {
   process.exitCode = 1;
 } else {
   process.stdout.write(
-    'production build: no stand-ins, no unread VITE_ variable, its content security policy, and it stops without the service settings\n',
+    'production build: no stand-ins, no unread VITE_ variable, no WebAssembly, its content security policy, and it stops without the service settings\n',
   );
 }

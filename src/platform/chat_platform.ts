@@ -5,7 +5,6 @@ import type { ChatService } from './chat';
 import { isChatFileUrl } from './chat_files';
 import { lazyChat } from './chat_lazy';
 import type { Databases } from './database';
-import { sqlJsDatabases } from './database_sqljs';
 import { WebDownloads } from './downloads_web';
 import type { DownloadProgress, Downloads } from './downloads';
 import { Emitter } from './emitter';
@@ -15,7 +14,11 @@ import { Emitter } from './emitter';
  * the tests) chat on the seeded in-memory service, whose files the stand-in server keeps; every
  * other build on the chat service's SDK. Either loads on first use.
  */
-export function chatServices(): { chat: ChatService; downloads: Downloads; databases: Databases } {
+export function chatServices(): {
+  chat: ChatService;
+  downloads: Downloads;
+  databases: Databases | null;
+} {
   let chat: ChatService;
   if (__STAND_INS__) {
     const fileBase = `${API_URL}/chat/blobs`;
@@ -29,15 +32,8 @@ export function chatServices(): { chat: ChatService; downloads: Downloads; datab
   return {
     chat,
     downloads: native ? lazyDownloads(allowed) : new WebDownloads(allowed),
-    databases: native
-      ? lazyDeviceDatabases()
-      : sqlJsDatabases(async () => {
-          const [{ default: initSqlJs }, { default: wasm }] = await Promise.all([
-            import('sql.js'),
-            import('sql.js/dist/sql-wasm-browser.wasm?url'),
-          ]);
-          return initSqlJs({ locateFile: () => wasm });
-        }),
+    // A browser's downloads last as long as the page: so does their registry, in memory.
+    databases: native ? lazyDeviceDatabases() : null,
   };
 }
 

@@ -13,7 +13,7 @@ export interface SqlDatabase {
   close(): Promise<void>;
 }
 
-/** SQLite databases (the download registry). */
+/** SQLite databases (the download registry); a platform without SQLite has none (`null`). */
 export interface Databases {
   /** Opens the database; `onCreate` runs once, when the file is first created at this version. */
   open(
@@ -21,4 +21,20 @@ export interface Databases {
     version: number,
     onCreate: (db: SqlDatabase, version: number) => Promise<void>,
   ): Promise<SqlDatabase>;
+}
+
+/** Runs `onCreate` when the database's user version is still 0, then sets it. */
+export async function openVersioned(
+  db: SqlDatabase,
+  version: number,
+  onCreate: (db: SqlDatabase, version: number) => Promise<void>,
+): Promise<SqlDatabase> {
+  const rows = await db.query('PRAGMA user_version');
+  const current = Number(Object.values(rows[0] ?? {})[0] ?? 0);
+  if (current === 0) {
+    await onCreate(db, version);
+    // PRAGMA takes no bound value; the version is an integer of ours.
+    await db.execute(`PRAGMA user_version = ${Math.trunc(version)}`);
+  }
+  return db;
 }

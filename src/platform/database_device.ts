@@ -1,6 +1,5 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { Databases, SqlDatabase, SqlResult, SqlValue } from './database';
-import { openVersioned } from './database_sqljs';
+import { openVersioned, type Databases, type SqlDatabase, type SqlResult, type SqlValue } from './database';
 
 class DeviceDatabase implements SqlDatabase {
   constructor(private readonly db: SQLiteDBConnection) {}

@@ -36,7 +36,8 @@ export interface Platform {
   push: PushService;
   localNotifications: LocalNotifications;
   downloads: Downloads;
-  databases: Databases;
+  /** SQLite; none in a browser, where the download registry stays in memory. */
+  databases: Databases | null;
   files: Files;
   pickers: Pickers;
   maps: Maps;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { DownloadModel } from '../models/download_model';
-import { installPlatform } from '../platform';
+import { installPlatform, platform, type Databases } from '../platform';
 import { createFakePlatform, type FakeDownloads } from '../platform/fake';
 import { testDatabases } from '../platform/fake/test_databases';
 import { DBHelper } from './dbhelper';
@@ -8,23 +8,44 @@ import { DBHelper } from './dbhelper';
 let downloads: FakeDownloads;
 const DIR = '/storage/emulated/0/Android/data/com.kalmora.doctor/files/kalmora';
 
-beforeEach(() => {
+function install(databases: Databases | null): void {
   const fake = createFakePlatform();
   downloads = fake.downloads;
-  installPlatform({ ...fake, databases: testDatabases() });
-});
+  installPlatform({ ...fake, databases });
+}
 
-describe('DBHelper', () => {
+describe('DBHelper on SQLite', () => {
+  beforeEach(() => install(testDatabases()));
+
   it('is one instance, and creates the table exactly once in the download folder', async () => {
     expect(new DBHelper()).toBe(DBHelper.instance);
-    const db = await DBHelper.instance.database;
-    const [table] = await db.query("SELECT sql FROM sqlite_master WHERE name = 'download'");
-    expect(table.sql).toBe(
+    const table = await DBHelper.instance.database;
+    const db = await platform().databases!.open('doctor.db', 1, async () => {
+      throw new Error('created twice');
+    });
+    const [created] = await db.query("SELECT sql FROM sqlite_master WHERE name = 'download'");
+    expect(created.sql).toBe(
       'CREATE TABLE download(id INTEGER PRIMARY KEY AUTOINCREMENT, idfile TEXT, taskid VARCHAR(256), path TEXT, status INTEGER DEFAULT 0)',
     );
-    expect(await DBHelper.instance.database).toBe(db);
+    expect(await DBHelper.instance.database).toBe(table);
     expect(downloads.calls).toContainEqual({ op: 'ensureDir', args: [DIR] });
   });
+
+  it('clearDownloads leaves the table empty', async () => {
+    const helper = DBHelper.instance;
+    await helper.insertDownload(new DownloadModel('a', 't1', `${DIR}/a.pdf`, 0));
+    await helper.clearDownloads();
+    const db = await platform().databases!.open('doctor.db', 1, async () => {});
+    expect(await db.query('SELECT * FROM download')).toEqual([]);
+  });
+});
+
+// The same registry on a device (SQLite) and in a browser (memory).
+describe.each<[string, () => Databases | null]>([
+  ['SQLite', testDatabases],
+  ['memory', () => null],
+])('DBHelper in %s', (_where, databases) => {
+  beforeEach(() => install(databases()));
 
   it('answers the newest row of a file while its file exists, none once it is gone', async () => {
     const helper = DBHelper.instance;
@@ -50,7 +71,7 @@ describe('DBHelper', () => {
     expect(await helper.getDownload('f2')).toBeNull();
   });
 
-  it('binds an attachment id as a value, never as SQL', async () => {
+  it('takes an attachment id as a value, never as SQL', async () => {
     const helper = DBHelper.instance;
     const evil = "x' OR '1'='1";
     await helper.insertDownload(new DownloadModel('plain', 't', `${DIR}/p.pdf`, 0));
@@ -68,7 +89,15 @@ describe('DBHelper', () => {
     downloads.files.add(`${DIR}/a.pdf`).add(`${DIR}/b.pdf`);
     await helper.clearDownloads();
     expect(downloads.files.size).toBe(0);
-    expect(await (await helper.database).query('SELECT * FROM download')).toEqual([]);
+    downloads.files.add(`${DIR}/a.pdf`);
+    expect(await helper.getDownload('a')).toBeNull();
+  });
+
+  it('a new platform starts a registry of its own', async () => {
+    await DBHelper.instance.insertDownload(new DownloadModel('a', 't1', `${DIR}/a.pdf`, 0));
+    install(databases());
+    downloads.files.add(`${DIR}/a.pdf`);
+    expect(await DBHelper.instance.getDownload('a')).toBeNull();
   });
 });
 

@@ -4,7 +4,6 @@ import { failureMessage } from '../../utils/api/failure_text';
 import { installPlatform } from '../../platform';
 import { createFakePlatform, FakeUiContext, type FakeDownloads } from '../../platform/fake';
 import { PortNameServer, ReceivePort } from '../../platform/ports';
-import { testDatabases } from '../../platform/fake/test_databases';
 import { DBHelper } from '../../utils/dbhelper';
 import { DownloadBloc, PORT_NAME } from './download_bloc';
 import { DownloadFileAttachment, InitiateDownload } from './download_event';
@@ -29,7 +28,7 @@ let context: FakeUiContext;
 beforeEach(async () => {
   const fake = createFakePlatform();
   downloads = fake.downloads;
-  installPlatform({ ...fake, databases: testDatabases() });
+  installPlatform({ ...fake, databases: null });
   await DBHelper.instance.clearDownloads();
   PortNameServer.removePortNameMapping(PORT_NAME);
   bloc = new DownloadBloc();

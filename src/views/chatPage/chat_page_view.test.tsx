@@ -37,7 +37,6 @@ import {
   type FakeFiles,
   type FakePickers,
 } from '../../platform/fake';
-import { testDatabases } from '../../platform/fake/test_databases';
 import { UiContextProvider } from '../../platform/ionic_ui';
 import { CallManager } from '../../utils/call_manager';
 import { stubLayout } from '../../test/practice_server';
@@ -109,7 +108,7 @@ beforeEach(async () => {
   pickers = fake.pickers;
   files = fake.files;
   chat.connected = true;
-  installPlatform({ ...fake, databases: testDatabases() });
+  installPlatform({ ...fake, databases: null });
   await S.load(new Locale('id'));
   chatting = new TestChattingBloc();
   appointments = new AppointmentBloc({ api: {} as never });

@@ -10,7 +10,6 @@ import { installPlatform } from '../../platform';
 import { BlocRegistry, MultiBlocProvider, provide } from '../../platform/bloc_react';
 import type { ChatAttachment, ChatDialog, ChatMessage, ChatUser } from '../../platform/chat';
 import { createFakePlatform, FakeUiContext, type FakeChat, type FakeDownloads } from '../../platform/fake';
-import { testDatabases } from '../../platform/fake/test_databases';
 import { UiContextProvider } from '../../platform/ionic_ui';
 import { DBHelper } from '../../utils/dbhelper';
 import { ListChat } from './list_chat';
@@ -117,7 +116,7 @@ describe('ListChat rows', () => {
     const fake = createFakePlatform();
     chat = fake.chat;
     downloads = fake.downloads;
-    installPlatform({ ...fake, databases: testDatabases() });
+    installPlatform({ ...fake, databases: null });
     await DBHelper.instance.clearDownloads();
     await S.load(new Locale('id'));
     chatEvents = [];
