@@ -28,7 +28,8 @@ import { CardSection, Loading, PrimaryLongButton } from '../../widgets';
 import { ListParamter } from '../../widgets/account/list_paramter';
 import { BackButton } from '../../widgets/appointment/back_button';
 import { useTexts } from '../../widgets/texts';
-import { digitsOnlyText, moneyText } from './bill_texts';
+import { rupiah } from '../../utils/rupiah';
+import { digitsOnlyText } from './bill_texts';
 import './appointment_bill.css';
 
 /** One fee line of the bill: a new one without `detail`. */
@@ -139,7 +140,7 @@ export function AppointmentAddBillDoctorPage({
                   <div className="bill-fee-subtotal">
                     <div>{s.subTotal}</div>
                     <div className="bill-fee-subtotal-value" data-testid="fee-subtotal">
-                      {moneyText(subTotal)}
+                      {rupiah(subTotal)}
                     </div>
                   </div>
                 </div>

@@ -35,7 +35,8 @@ import type { UiContext } from '../../platform/ui_context';
 import { CardSection, Loading, PrimaryLongButton } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentAddBillDoctorPage } from './appointment_add_bill_doctor_page';
-import { leaveBillText, moneyText } from './bill_texts';
+import { rupiah } from '../../utils/rupiah';
+import { leaveBillText } from './bill_texts';
 import './appointment_bill.css';
 
 /** The bill form of an on-going appointment. */
@@ -340,7 +341,7 @@ function Row({
   return (
     <div className={`bill-row${strong ? ' bill-row-total' : ''}`}>
       <span>{label}</span>
-      <span data-testid={testId}>{moneyText(amount)}</span>
+      <span data-testid={testId}>{rupiah(amount)}</span>
     </div>
   );
 }
@@ -359,7 +360,7 @@ export function Amounts({ total }: { total: InvoiceTotal | null }) {
       ).map(([label, amount]) => (
         <div key={label}>
           <div className="bill-amount-label">{label}</div>
-          <div className="bill-amount-value">{moneyText(amount)}</div>
+          <div className="bill-amount-value">{rupiah(amount)}</div>
         </div>
       ))}
     </div>

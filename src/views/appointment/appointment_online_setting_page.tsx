@@ -10,7 +10,7 @@ import { AppointmentInitial } from '../../bloc/appointmentBloc/appointment_state
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CardSection } from '../../widgets';
-import { rupiah } from '../../widgets/appointment/appointment_texts';
+import { rupiah } from '../../utils/rupiah';
 import { useTextInputContext } from '../../widgets/appointment/text_input_dialog';
 import { useTexts } from '../../widgets/texts';
 import './appointment_online_setting_page.css';

@@ -9,8 +9,3 @@ export const leaveBillText = () =>
 
 /** A money field holding anything but digits. */
 export const digitsOnlyText = () => (english() ? 'Digits only (0-9)' : 'Hanya angka (0-9)');
-
-const money = new Intl.NumberFormat('id', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
-
-/** An amount in the currency format, without a symbol. */
-export const moneyText = (amount: number | null | undefined) => money.format(amount ?? 0);

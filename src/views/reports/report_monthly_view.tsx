@@ -26,7 +26,8 @@ import { Theme } from '../../utils/Theme';
 import { Loading } from '../../widgets';
 import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
-import { amountText, rowTone, splitReportDate, statusText } from './report_values';
+import { rupiah } from '../../utils/rupiah';
+import { rowTone, splitReportDate, statusText } from './report_values';
 import './report.css';
 
 const HEADER_HEIGHT = 56;
@@ -88,7 +89,7 @@ function ReportTable({ report }: { report: ReportModel }) {
               </div>
               {[row.fee?.doctor, row.fee?.medicine, row.fee?.admin, row.fee?.total].map((amount, i) => (
                 <div className="report-cell report-amount" role="cell" key={i}>
-                  {amountText(amount ?? 0)}
+                  {rupiah(amount)}
                 </div>
               ))}
             </div>

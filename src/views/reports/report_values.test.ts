@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
-import { amountText, rowTone, splitReportDate, statusText } from './report_values';
+import { rowTone, splitReportDate, statusText } from './report_values';
 
 describe('report rows', () => {
   it.each<[number | null, string, boolean, ReturnType<typeof rowTone>]>([
@@ -14,12 +14,6 @@ describe('report rows', () => {
     expect(statusText(new S(), status)).toEqual({ text, bold });
     expect(rowTone(status)).toBe(tone);
   });
-
-  it.each([
-    [250000, '250.000'],
-    [0, '0'],
-    [1234567, '1.234.567'],
-  ])('%i is shown as %s', (value, text) => expect(amountText(value)).toBe(text));
 
   it.each<[string | null, [string, string | null]]>([
     ['Laporan per tanggal 3 Maret 2024', ['Laporan per tanggal 3', 'Maret 2024']],

@@ -38,10 +38,3 @@ export function splitReportDate(date: string | null): [string, string | null] {
   if (words.length < 6) return [text, null];
   return [words.slice(0, 4).join(' '), words.slice(4).join(' ')];
 }
-
-const money = new Intl.NumberFormat('id', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
-
-/** An amount with a dot between thousands, no decimals and no symbol: 250.000. */
-export function amountText(value: number | null): string {
-  return money.format(value ?? 0);
-}

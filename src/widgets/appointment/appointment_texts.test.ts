@@ -1,14 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { S } from '../../generated/l10n';
 import { PatientModel } from '../../models/patient_model';
-import {
-  addressText,
-  birthAgeText,
-  countdownText,
-  idWholeNumber,
-  patientDisplayName,
-  rupiah,
-} from './appointment_texts';
+import { addressText, birthAgeText, countdownText, patientDisplayName } from './appointment_texts';
 
 const s = new S();
 const D = 86_400_000;
@@ -58,37 +51,6 @@ describe('patient texts', () => {
   ])('address of %j', (address, text) => {
     expect(addressText(patient({}, address), s)).toBe(text);
   });
-});
-
-it.each([
-  [150000, 'Rp. ', 'Rp. 150.000'],
-  [0, 'Rp. ', 'Rp. 0'],
-  [1250000, '', '1.250.000'],
-])('rupiah(%i) in the "id" format without decimals', (value, symbol, text) => {
-  expect(rupiah(value, symbol)).toBe(text);
-});
-
-it('groups whole numbers exactly as Intl does for "id"', () => {
-  const intl = new Intl.NumberFormat('id', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
-  for (const value of [
-    0,
-    -0,
-    7,
-    -7,
-    999,
-    1000,
-    -1000,
-    99_999,
-    100_000,
-    -1_234_567,
-    2 ** 53 - 1,
-    2 ** 53,
-    1e21,
-    -1e22,
-    NaN,
-    Infinity,
-  ])
-    expect(idWholeNumber(value), String(value)).toBe(intl.format(value));
 });
 
 describe('the age line of the medical record', () => {

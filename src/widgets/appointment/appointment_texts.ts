@@ -43,27 +43,6 @@ export function addressText(patient: PatientModel, s: S): string {
   return text;
 }
 
-let money: Intl.NumberFormat | undefined;
-
-/**
- * A whole number in the "id" format: dots between the thousands. The first `Intl.NumberFormat`
- * costs a long task at start-up (the home page's fee needs this), so safe integers are grouped
- * here and only the rest goes through `Intl`.
- */
-export function idWholeNumber(value: number): string {
-  if (Number.isSafeInteger(value) && !Object.is(value, -0)) {
-    const digits = String(Math.abs(value)).replace(/\B(?=(\d{3})+$)/g, '.');
-    return value < 0 ? `-${digits}` : digits;
-  }
-  money ??= new Intl.NumberFormat('id', { maximumFractionDigits: 0, minimumFractionDigits: 0 });
-  return money.format(value);
-}
-
-/** A whole Rupiah amount in the "id" format without decimals, after `symbol` ("Rp. " or none). */
-export function rupiah(value: number | null | undefined, symbol = ''): string {
-  return symbol + idWholeNumber(Math.trunc(value ?? 0));
-}
-
 /**
  * The time left to accept a request: days, hours, minutes and seconds joined by single blanks,
  * the larger units left out (as empty texts) while they and every larger unit are zero; the

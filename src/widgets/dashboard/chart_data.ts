@@ -1,6 +1,6 @@
 // The bars of one chart group: an ordinal domain (day or month of each point) and one series per entry.
 import type { DashboardChartsItem } from '../../models/dashboard_charts_item';
-import { rupiah } from '../appointment/appointment_texts';
+import { rupiah } from '../../utils/rupiah';
 
 export type ChartKind = 'appointment' | 'transaction' | 'revenue';
 
