@@ -1,21 +1,6 @@
-import type { S } from '../generated/l10n';
+import { MONTH_KEYS, type MonthTexts } from '../utils/month_names';
 
-const monthKeys = [
-  'januari',
-  'februari',
-  'maret',
-  'april',
-  'mei',
-  'juni',
-  'juli',
-  'agustus',
-  'september',
-  'oktober',
-  'novermber',
-  'desember',
-] as const;
-
-export type MonthTexts = Pick<S, (typeof monthKeys)[number]>;
+export type { MonthTexts };
 
 export const FIRST_YEAR = 1970;
 
@@ -96,7 +81,7 @@ export class CustomPicker {
   /** The month name of 1 to 12 in the text language; null past either end. */
   leftStringAtIndex(index: number): string | null {
     if (!Number.isInteger(index) || index < 1 || index > 12) return null;
-    return this.texts[monthKeys[index - 1]];
+    return this.texts[MONTH_KEYS[index - 1]];
   }
 
   /** The year from 1970 to this year; null past either end. */

@@ -5,6 +5,7 @@ import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
 import { debug } from '../../platform/log';
+import { monthNames } from '../../utils/month_names';
 import {
   GetReportMonthly,
   InitiateReport,
@@ -22,20 +23,10 @@ class ResetReport extends ReportEvent {}
 
 export const FIRST_REPORT_YEAR = 2021;
 
-const MONTH_NAMES = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-];
+/** The twelve month choices, named in the text language. */
+export function reportMonths(names: readonly string[] = monthNames()): MenuTab[] {
+  return names.map((title, i) => new MenuTab({ id: i + 1, title }));
+}
 
 /** One choice per year from 2021 to `year`, oldest first; none before 2021. */
 export function reportYears(year: number): MenuTab[] {
@@ -50,7 +41,6 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
 
   report: ReportModel | null = null;
   years: MenuTab[] = [];
-  readonly months: readonly MenuTab[] = MONTH_NAMES.map((title, i) => new MenuTab({ id: i + 1, title }));
   year: number | null = null;
   month: number | null = null;
   private loading = false;
@@ -82,7 +72,7 @@ export class ReportBloc extends Bloc<ReportEvent, ReportState> {
     return new ReportInitial(
       this.report,
       [...this.years],
-      this.months,
+      reportMonths(),
       this.year,
       this.month,
       this.loading,

@@ -12,28 +12,14 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import type { UiContext } from '../../platform/ui_context';
 import { Theme } from '../../utils/Theme';
 import { CardSection, NoDataWidget } from '../../widgets';
-import { CustomPicker, type MonthTexts } from '../../widgets/custom_picker';
+import { MONTH_KEYS, type MonthTexts } from '../../utils/month_names';
+import { CustomPicker } from '../../widgets/custom_picker';
 import { CustomPickerSheet } from '../../widgets/custom_picker_sheet';
 import type { ChartKind } from '../../widgets/dashboard/chart_data';
 import { useChartTurn } from '../../widgets/dashboard/chart_turns';
 import { DashboardBarChart } from '../../widgets/dashboard/lazy_bar_chart';
 import { useTexts } from '../../widgets/texts';
 import './home_page.css';
-
-const MONTH_KEYS = [
-  'januari',
-  'februari',
-  'maret',
-  'april',
-  'mei',
-  'juni',
-  'juli',
-  'agustus',
-  'september',
-  'oktober',
-  'novermber',
-  'desember',
-] as const;
 
 /**
  * The picker's month names: English under a language other than "ID" (its catalogue loads with
