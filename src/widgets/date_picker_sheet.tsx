@@ -1,9 +1,7 @@
 import { IonButton, IonButtons, IonDatetime, IonModal, IonToolbar } from '../ionic';
-import { format } from 'date-fns';
 import { useRef } from 'react';
+import { localDay, pickedDate } from '../utils/local_day';
 import { useTexts } from './texts';
-
-const DAY = 'yyyy-MM-dd';
 
 /**
  * A date picker in a bottom sheet: opens at `initial`, allows `first` to `last` (both included),
@@ -28,7 +26,7 @@ export function DatePickerSheet({
 }) {
   const s = useTexts();
   const modal = useRef<HTMLIonModalElement>(null);
-  const picked = useRef<string>(format(initial, DAY));
+  const picked = useRef<string>(localDay(initial));
   const confirmed = useRef(false);
   return (
     <IonModal
@@ -38,7 +36,7 @@ export function DatePickerSheet({
       className="kit-picker-sheet"
       onWillPresent={() => {
         confirmed.current = false;
-        picked.current = format(initial, DAY);
+        picked.current = localDay(initial);
       }}
       onDidDismiss={() => {
         if (!confirmed.current) onCancel();
@@ -56,8 +54,7 @@ export function DatePickerSheet({
             data-testid="date-done"
             onClick={() => {
               confirmed.current = true;
-              const [y, m, d] = picked.current.slice(0, 10).split('-').map(Number);
-              onConfirm(new Date(y, m - 1, d));
+              onConfirm(pickedDate(picked.current) ?? initial);
               void modal.current?.dismiss();
             }}
           >
@@ -69,9 +66,9 @@ export function DatePickerSheet({
         presentation="date"
         preferWheel
         className="kit-date-wheel"
-        value={format(initial, DAY)}
-        min={format(first, DAY)}
-        max={format(last, DAY)}
+        value={localDay(initial)}
+        min={localDay(first)}
+        max={localDay(last)}
         data-testid="date-wheel"
         onIonChange={(e) => {
           const value = e.detail.value;

@@ -9,7 +9,7 @@ import { MenuTab } from '../../models/menu_tab';
 import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
-import { formatDate } from '../../utils/format_date';
+import { localDay } from '../../utils/local_day';
 import { debug } from '../../platform/log';
 import { ConfirmDeadlines } from './confirm_deadlines';
 import {
@@ -155,7 +155,6 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   kuitansiAnswer: DocumentAnswer<GetAppointmentKuitansi> | null = null;
   available = false;
   fee = 0;
-  readonly dateFormat = 'yyyy-MM-dd';
   today = '';
 
   constructor(options: AppointmentBlocOptions = {}) {
@@ -192,7 +191,7 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   }
 
   protected async *mapEventToState(event: AppointmentEvent): AsyncGenerator<AppointmentState> {
-    this.today = formatDate(this.now(), this.dateFormat);
+    this.today = localDay(new Date(this.now()));
     if (event instanceof ResetAppointmentData) {
       this.session += 1;
       this.clear();

@@ -9,7 +9,6 @@ import {
   IonTitle,
   IonToolbar,
 } from '../../ionic';
-import { format } from 'date-fns';
 import { add } from 'ionicons/icons';
 import { useRef, useState } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
@@ -20,6 +19,7 @@ import type { PickedFile } from '../../platform/pickers';
 import { useBloc, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CacheIconPaymentMethod, DangerLongButton, PrimaryButton } from '../../widgets';
+import { localDay } from '../../utils/local_day';
 import { DatePickerSheet } from '../../widgets/date_picker_sheet';
 import { useTexts } from '../../widgets/texts';
 import { BackButton } from '../../widgets/back_button';
@@ -116,7 +116,7 @@ export function DocumentSipPage({ document }: { document: DoctorDocument }) {
           label={s.dateSIP}
           onConfirm={(day) => {
             setPicking(false);
-            setDate(format(day, 'yyyy-MM-dd'));
+            setDate(localDay(day));
           }}
           onCancel={() => setPicking(false)}
         />
