@@ -123,9 +123,20 @@ export const vendorImports = {
 
 // The layers of src/, top to bottom: an import points down, never up. The app root (src/*.tsx,
 // startup.ts) is above all, then the development pages; folders grouped in one entry sit side by
-// side and import none of each other. src/test/ (test helpers) is not layered.
+// side and import none of each other. src/test/ (test helpers) is not layered. The push and
+// notification services hand what arrives to the holders: they sit above them.
 const ROOT = 'MyApp|main|init_page|startup|first_screen';
-const order = ['dev', 'layouts', 'views', 'widgets', 'bloc', 'navigation', 'utils', 'models'];
+const order = [
+  'dev',
+  'layouts',
+  'views',
+  'widgets',
+  'notifications',
+  'bloc',
+  'navigation',
+  'utils',
+  'models',
+];
 order.push(['codec', 'generated', 'ionic'], 'platform');
 const above = Object.fromEntries(
   order.flatMap((entry, index) => {
@@ -137,17 +148,12 @@ const above = Object.fromEntries(
 );
 delete above.dev; // only the root is above them
 
-// Files that may still import from one folder above their own.
-const exceptions = {
-  // The notification services hand what arrives to the holders.
-  'src/utils/notification_manager*.ts': ['bloc'],
-  'src/utils/push_notification_manager*.ts': ['bloc'],
-};
-
 function layerRules(folder, folders) {
   // A relative path into one of those folders, or to a root module, from any depth below src/.
   const up = `^(\\.\\./)+(${folders.join('|')})(/|$)|^(\\.\\./)+(${ROOT})$`;
-  const byName = ['widgets', 'bloc', 'utils'].includes(folder) ? '; open pages by name (navigator.open)' : '';
+  const byName = ['widgets', 'notifications', 'bloc', 'utils'].includes(folder)
+    ? '; open pages by name (navigator.open)'
+    : '';
   const message = `src/${folder} may not import from src/{${folders.join(',')}} or the app root${byName}.`;
   const pattern = { regex: up, message };
   const restricted =
@@ -166,23 +172,10 @@ function layerRules(folder, folders) {
   };
 }
 
-export const layerConfigs = [
-  ...Object.entries(above).map(([folder, folders]) => ({
-    files: [`src/${folder}/**`],
-    ignores: Object.keys(exceptions).filter((file) => file.startsWith(`src/${folder}/`)),
-    rules: layerRules(folder, folders),
-  })),
-  ...Object.entries(exceptions).map(([file, allowed]) => {
-    const folder = file.split('/')[1];
-    return {
-      files: [file],
-      rules: layerRules(
-        folder,
-        above[folder].filter((f) => !allowed.includes(f)),
-      ),
-    };
-  }),
-];
+export const layerConfigs = Object.entries(above).map(([folder, folders]) => ({
+  files: [`src/${folder}/**`],
+  rules: layerRules(folder, folders),
+}));
 
 export default tseslint.config(
   {

@@ -34,9 +34,9 @@ import { useUiContext } from './platform/ionic_ui';
 import type { UiContext } from './platform/ui_context';
 import { CallManager } from './utils/call_manager';
 import { debug } from './platform/log';
-import { NotificationManager } from './utils/notification_manager';
+import { NotificationManager } from './notifications/notification_manager';
 import { SharedPrefs } from './utils/prefs_util';
-import { PushNotificationsManager } from './utils/push_notification_manager';
+import { PushNotificationsManager } from './notifications/push_notification_manager';
 import { Splash } from './widgets/splash';
 import { LoginPage, LoginPhonePage, MainLayout } from './first_screen';
 

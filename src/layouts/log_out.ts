@@ -8,7 +8,7 @@ import type { BlocRegistry } from '../platform/bloc_react';
 import { dropEarly } from '../utils/api/early';
 import { CallManager } from '../utils/call_manager';
 import { debug } from '../platform/log';
-import { PushNotificationsManager } from '../utils/push_notification_manager';
+import { PushNotificationsManager } from '../notifications/push_notification_manager';
 import { SharedPrefs } from '../utils/prefs_util';
 
 /** What the log-out asks of the download holder. */

@@ -41,9 +41,9 @@ import { FakeUiContext, installFakePlatform, jsonResponse, type FakePlatform } f
 import type { PageComponent } from '../platform/ui_context';
 import { ApiRepository } from '../utils/api_repository';
 import { CallManager } from '../utils/call_manager';
-import { NotificationManager } from '../utils/notification_manager';
+import { NotificationManager } from '../notifications/notification_manager';
 import { SharedPrefs } from '../utils/prefs_util';
-import { PushNotificationsManager } from '../utils/push_notification_manager';
+import { PushNotificationsManager } from '../notifications/push_notification_manager';
 import { MainLayoutController } from './main_layout_controller';
 
 // Holders whose states the test emits by hand.

@@ -41,8 +41,8 @@ import type { PageComponent, UiContext } from '../platform/ui_context';
 import { onSessionEnded } from '../utils/api/session_end';
 import { claimExpiry } from '../utils/expiry_claims';
 import { debug } from '../platform/log';
-import { NotificationManager } from '../utils/notification_manager';
-import { PushNotificationsManager } from '../utils/push_notification_manager';
+import { NotificationManager } from '../notifications/notification_manager';
+import { PushNotificationsManager } from '../notifications/push_notification_manager';
 import { CountdownController, countdownText } from './countdown';
 import { logOut } from './log_out';
 

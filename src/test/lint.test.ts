@@ -87,14 +87,36 @@ describe('layer imports', () => {
     ['src/layouts/main_layout.tsx', "import { HomePage } from '../views/home/home_page';", false],
     ['src/MyApp.tsx', "export const d = () => import('./dev/pages');", false],
     ['src/dev/home_pages.tsx', "import { MainLayout } from '../layouts/main_layout';", false],
-    // The notification services may hand events to holders, and still no further up.
+    // The notification services sit above the holders they hand events to; below them none may.
     [
-      'src/utils/push_notification_manager.ts',
+      'src/notifications/push_notification_manager.ts',
       "import { MainBloc } from '../bloc/mainBloc/main_bloc';",
       false,
     ],
-    ['src/utils/push_notification_manager.ts', "import { HomePage } from '../views/home/home_page';", true],
+    [
+      'src/notifications/notification_manager.ts',
+      "import { SharedPrefs } from '../utils/prefs_util';",
+      false,
+    ],
+    [
+      'src/notifications/push_notification_manager.ts',
+      "import { HomePage } from '../views/home/home_page';",
+      true,
+    ],
+    ['src/notifications/notification_manager.ts', "import { Button } from '../widgets/button';", true],
+    [
+      'src/layouts/main_layout_controller.ts',
+      "import { x } from '../notifications/notification_manager';",
+      false,
+    ],
+    ['src/bloc/mainBloc/main_bloc.ts', "import { x } from '../../notifications/notification_manager';", true],
     ['src/utils/api_repository.ts', "import { MainBloc } from '../bloc/mainBloc/main_bloc';", true],
+    ['src/utils/notification_manager.ts', "import { MainBloc } from '../bloc/mainBloc/main_bloc';", true],
+    [
+      'src/utils/push_notification_manager.ts',
+      "export const n = () => import('../bloc/mainBloc/main_bloc');",
+      true,
+    ],
   ])('%s: %s → refused %s', async (file, source, refused) => {
     const [result] = await eslint.lintText(`${source}\n`, { filePath: file });
     const layered = result.messages.filter((m) => m.message.includes('may not import from'));

@@ -13,7 +13,7 @@ import { createFakePlatform, FakeUiContext } from '../platform/fake';
 import type { FakeLocalNotifications, FakePush } from '../platform/fake/services';
 import { captureLog } from '../platform/log';
 import { NotificationManager } from './notification_manager';
-import { SharedPrefs } from './prefs_util';
+import { SharedPrefs } from '../utils/prefs_util';
 
 let push: FakePush;
 let notifications: FakeLocalNotifications;

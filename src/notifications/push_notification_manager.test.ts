@@ -9,7 +9,7 @@ async function load() {
   const fake = installFakePlatform();
   fake.http.respond(() => jsonResponse({ status: true, message: 'ok', data: '' }));
   const push = await import('./push_notification_manager');
-  const { SharedPrefs } = await import('./prefs_util');
+  const { SharedPrefs } = await import('../utils/prefs_util');
   return {
     fake,
     push,

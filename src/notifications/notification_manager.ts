@@ -21,7 +21,7 @@ import type { UiContext } from '../platform/ui_context';
 import { isJsonObject, parseJson } from '../codec/json';
 import { API_URL } from '../platform/consts';
 import { debug } from '../platform/log';
-import { SharedPrefs } from './prefs_util';
+import { SharedPrefs } from '../utils/prefs_util';
 
 const TAG = 'NotificationManager';
 

@@ -8,7 +8,7 @@ import type { CallKitCall } from '../platform/call_kit';
 import type { CallPushPayload, PushSubscriptionRequest } from '../platform/chat';
 import type { PushMessage } from '../platform/push';
 import type { UiContext } from '../platform/ui_context';
-import { serverApi } from './server_api';
+import { serverApi } from '../utils/server_api';
 import {
   BUNDLE_ID_ANDROID,
   BUNDLE_ID_IOS,
@@ -19,7 +19,7 @@ import {
   IS_RELEASE,
 } from '../platform/consts';
 import { debug } from '../platform/log';
-import { SharedPrefs } from './prefs_util';
+import { SharedPrefs } from '../utils/prefs_util';
 
 const TAG = 'PushNotificationsManager';
 const CHANNEL = 'high_importance_channel';
