@@ -183,6 +183,7 @@ export default tseslint.config(
       'dist',
       'dist-e2e',
       'dist-standin',
+      'dist-bench',
       'node_modules',
       'e2e/artifacts',
       'coverage',

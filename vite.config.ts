@@ -47,8 +47,11 @@ export function ionicUnusedElementsLeftOut(): Plugin {
 // a production build, the one Capacitor packages.
 export const E2E_OUT_DIR = 'dist-e2e';
 
+/** The benchmarks' build (`npm run bench`), with the development pages. */
+export const BENCH_OUT_DIR = 'dist-bench';
+
 /** Where each non-production build goes; dist/ holds production builds only. */
-const OUT_DIRS: Record<string, string> = { e2e: E2E_OUT_DIR, standin: 'dist-standin' };
+const OUT_DIRS: Record<string, string> = { e2e: E2E_OUT_DIR, bench: BENCH_OUT_DIR, standin: 'dist-standin' };
 
 export default defineConfig(({ command, mode }) => {
   // Stand-ins only in the stand-in builds; any other build needs the real services' settings.

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import viteConfig, { E2E_OUT_DIR, ionicUnusedElementsLeftOut } from '../vite.config';
+import viteConfig, { BENCH_OUT_DIR, E2E_OUT_DIR, ionicUnusedElementsLeftOut } from '../vite.config';
 import capacitorConfig from '../capacitor.config';
 import { checkProductionApiUrl, checkProductionSettings, REQUIRED_SETTINGS } from '../scripts/build_mode';
 
@@ -20,6 +20,7 @@ afterEach(() => {
 describe('builds', () => {
   it.each([
     ['e2e', E2E_OUT_DIR],
+    ['bench', BENCH_OUT_DIR],
     ['standin', 'dist-standin'],
   ])('a %s build goes to %s', (mode, folder) => {
     expect(build(mode).build?.outDir).toBe(folder);
@@ -50,7 +51,7 @@ describe('builds', () => {
     expect(message).not.toMatch(/VITE_API_URL/);
   });
 
-  it.each(['standin', 'e2e', 'development', 'test'])(
+  it.each(['standin', 'e2e', 'bench', 'development', 'test'])(
     'a %s build runs on the stand-ins and needs no settings',
     (mode) => {
       expect(build(mode).define?.__STAND_INS__).toBe('true');

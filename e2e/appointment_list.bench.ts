@@ -1,12 +1,12 @@
 // The online list holding 5,000 consultations in Chromium at phone size: time from the answer to
 // the first rows painted, time to scroll to the end, and the JS heap growth. Run with
-// `npm run bench` (it builds the app first).
+// `npm run bench` (it builds the app first, in its own mode, into dist-bench/).
 import { startStand, waitForFunction } from './harness';
 
 const FIRST_ROWS_TARGET_MS = 100;
 const HEAP_TARGET_MB = 15;
 
-const stand = await startStand();
+const stand = await startStand({ build: 'dist-bench' });
 try {
   const page = await stand.newPage();
   await page.goto(`${stand.url}?dev=appointment-bench`);

@@ -26,11 +26,15 @@ export interface Stand {
   close(): Promise<void>;
 }
 
-/** Serves the browser-test build (dist-e2e/) with a fresh stand-in server and starts Chromium. */
-export async function startStand(options: { args?: string[] } = {}): Promise<Stand> {
+/**
+ * Serves the browser-test build (dist-e2e/, or the build folder given) with a fresh stand-in
+ * server and starts Chromium.
+ */
+export async function startStand(options: { args?: string[]; build?: string } = {}): Promise<Stand> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: set CHROMIUM_PATH');
-  const server: Server = createStandIn({ staticDir: join(import.meta.dirname, '..', 'dist-e2e') });
+  const staticDir = join(import.meta.dirname, '..', options.build ?? 'dist-e2e');
+  const server: Server = createStandIn({ staticDir });
   const port = await listen(server, 0);
   const browser = await chromium.launch({
     executablePath,

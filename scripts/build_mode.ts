@@ -1,10 +1,16 @@
 // What a build carries, by its mode: the stand-in builds (the demo, Vite's dev server, the unit and
-// browser tests) run on the stand-ins; every other build, production first, on the real services
-// and only with their settings.
+// browser tests, the benchmarks) run on the stand-ins; every other build, production first, on the
+// real services and only with their settings.
 import { mediaOrigins } from './content_policy.ts';
 
 /** The modes whose builds run against the stand-in server with the stand-in services. */
-export const STAND_IN_MODES: ReadonlySet<string> = new Set(['standin', 'e2e', 'development', 'test']);
+export const STAND_IN_MODES: ReadonlySet<string> = new Set([
+  'standin',
+  'e2e',
+  'bench',
+  'development',
+  'test',
+]);
 
 /** The settings a build without stand-ins needs, each for its service. */
 export const REQUIRED_SETTINGS = [
