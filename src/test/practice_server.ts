@@ -67,4 +67,10 @@ export function stubLayout(): void {
     disconnect() {}
   }
   vi.stubGlobal('ResizeObserver', Observer);
+  // Nor does it scroll an element: scrollTo only sets the offsets.
+  Element.prototype.scrollTo ??= function (this: Element, to?: ScrollToOptions | number, top?: number) {
+    const options = typeof to === 'object' ? to : { left: to, top };
+    if (options.top !== undefined) this.scrollTop = options.top;
+    if (options.left !== undefined) this.scrollLeft = options.left;
+  };
 }
