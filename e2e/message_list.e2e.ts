@@ -42,7 +42,6 @@ describe('message list', () => {
     const page = await stand.newPage();
     await page.goto(`${stand.url}?dev=message-list`);
     await page.locator('[data-n="60"]').waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-n="60"]') !== null);
     await frames(page);
     assert.ok(await inView(page, 60), 'the newest message shows at the bottom');
     assert.equal(await page.locator('[data-n="1"]').count(), 0, 'the oldest is not rendered');
