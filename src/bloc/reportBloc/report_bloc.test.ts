@@ -56,17 +56,15 @@ describe('period', () => {
     expect(server.sent().map((r) => r.path)).toEqual(['/report/monthly/?month=11&year=2022']);
   });
 
-  // The catalogue's month names, spelt as it spells them, in the text language.
-  const names = {
-    id: 'Januari Februari Maret April Mei Juni Juli Agustus September Oktober Novermber Desember',
-    en: 'January February March April Mei June July August September October Novermber December',
-  };
-  it.each(Object.entries(names))('names the months in the text language: %s', async (language, list) => {
+  // The report's months keep their Indonesian titles in every language.
+  it.each(['id', 'en'])('names the months in Indonesian in %s', async (language) => {
     await S.load(new Locale(language));
     try {
       bloc.add(new InitiateReport());
       await settle();
-      expect(state().months.map((m) => m.title)).toEqual(list.split(' '));
+      expect(state().months.map((m) => m.title)).toEqual(
+        'Januari Februari Maret April Mei Juni Juli Agustus September Oktober November Desember'.split(' '),
+      );
     } finally {
       await S.load(new Locale('id'));
     }

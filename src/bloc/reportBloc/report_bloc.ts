@@ -5,7 +5,6 @@ import { Bloc } from '../../platform/bloc';
 import type { UiContext } from '../../platform/ui_context';
 import { ApiRepository } from '../../utils/api_repository';
 import { debug } from '../../platform/log';
-import { monthNames } from '../../utils/month_names';
 import {
   GetReportMonthly,
   InitiateReport,
@@ -23,8 +22,24 @@ class ResetReport extends ReportEvent {}
 
 export const FIRST_REPORT_YEAR = 2021;
 
-/** The twelve month choices, named in the text language. */
-export function reportMonths(names: readonly string[] = monthNames()): MenuTab[] {
+/** The report's month titles: the same Indonesian names whatever the text language. */
+export const REPORT_MONTH_TITLES = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
+/** The twelve month choices. */
+export function reportMonths(names: readonly string[] = REPORT_MONTH_TITLES): MenuTab[] {
   return names.map((title, i) => new MenuTab({ id: i + 1, title }));
 }
 
