@@ -270,11 +270,37 @@ export function setJsonPath(path: JsonPath | null): void {
   decoder = paths[path ?? JSON_PATH];
 }
 
-/** Parses JSON text that must hold one object. */
-export function parseJsonObject(text: string): JsonObject {
+/** Parses JSON text that must hold one object; `respelled`: see `markRespelled`. */
+export function parseJsonObject(text: string, respelled = false): JsonObject {
   const value = parseJson(text);
   if (!isJsonObject(value)) throw new JsonFormatError(`Expected a JSON object, got ${jsonType(value)}`);
+  if (respelled) markRespelled(value);
   return value;
+}
+
+// ---- Numbers written by a re-encoder --------------------------------------------------------------
+
+const respelledNumbers = new WeakSet<LosslessNumber>();
+
+/**
+ * Marks every number of a tree whose text was written again by a JSON encoder that held each
+ * number as a double (a device's native HTTP hands on such text): its value is the server's, its
+ * spelling not (10.0 comes as 10), and a whole number past 2^53 may have lost digits.
+ */
+export function markRespelled(root: Json): void {
+  const stack: Json[] = [root];
+  while (stack.length > 0) {
+    const node = stack.pop()!;
+    if (isLosslessNumber(node)) respelledNumbers.add(node);
+    else if (Array.isArray(node)) for (const item of node) stack.push(item);
+    else if (node !== null && typeof node === 'object')
+      for (const key of Object.keys(node)) stack.push(node[key]);
+  }
+}
+
+/** True for a number marked by `markRespelled`. */
+export function isRespelled(value: LosslessNumber): boolean {
+  return respelledNumbers.has(value);
 }
 
 /** The JSON type of a value, for messages that must not quote the value. */

@@ -268,3 +268,44 @@ describe.each(['Asia/Jakarta', 'America/New_York'])('date-time text in %s', (zon
     for (const v of [undefined, null, value('20210301')]) expect(() => R.dateTime.read(v)).toThrow();
   });
 });
+
+describe('reading rules on re-encoded numbers', () => {
+  /** The value under "v", as a device's native HTTP hands it over (JSON.stringify of its parse). */
+  function respelled(jsonText: string): Json | undefined {
+    return parseJsonObject(JSON.stringify(JSON.parse(`{"v":${jsonText}}`)), true).v;
+  }
+
+  function applyRespelled<T>(rule: R.Rule<T>, jsonText: string): T | typeof FAILS {
+    try {
+      return rule.read(respelled(jsonText));
+    } catch {
+      return FAILS;
+    }
+  }
+
+  it.each<[string, R.Rule<unknown>, string, unknown]>([
+    ['real written 10.0 (comes as 10)', R.real, '10.0', 10],
+    ['real 0.1', R.real, '0.1', 0.1],
+    ['real as text still fails', R.real, '"10.0"', FAILS],
+    ['int 12', R.int, '12', 12],
+    ['long integer within 2^53', R.bigIntTextForm, '9007199254740991', 9007199254740991n],
+    ['long integer past 2^53 (its digits may have changed)', R.bigIntTextForm, '9171015405880003', FAILS],
+    ['long integer past 2^53 as text', R.bigIntTextForm, '"9171015405880003"', 9171015405880003n],
+  ])('%s', (_case, rule, jsonText, expected) => {
+    expect(applyRespelled(rule, jsonText)).toEqual(expected);
+  });
+
+  it('a long integer past 2^53 in a key tested and not kept passes', () => {
+    const read = R.record('Held', class Held {}, { $n: ['n', R.bigIntTextForm] });
+    expect(() => read(parseJsonObject('{"n":9171015405880004}', true))).not.toThrow();
+    expect(() =>
+      R.record(
+        'Kept',
+        class Kept {
+          n: bigint | null = null;
+        },
+        { n: ['n', R.bigIntTextForm] },
+      )(parseJsonObject('{"n":9171015405880004}', true)),
+    ).toThrow(/Kept "n".*past 2\^53 re-encoded on the way/);
+  });
+});

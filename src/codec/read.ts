@@ -2,12 +2,26 @@
 // (JSON key, rule) read in table order. A value that breaks its rule fails the whole answer with
 // a `ReadError` that names the record, the key and the rule, never the value.
 import { DateTimeValue, parseDateTime } from './date_time';
-import { isJsonObject, isLosslessNumber, jsonType, own, type Json, type JsonObject } from './json';
+import {
+  isJsonObject,
+  isLosslessNumber,
+  isRespelled,
+  jsonType,
+  own,
+  type Json,
+  type JsonObject,
+} from './json';
 
 export { DateTimeValue };
 
 /** A rule's test failed; the record reader adds where. */
 class RuleBroken extends Error {}
+
+/**
+ * A re-encoded whole number past 2^53 where its exact value is kept: its digits may have changed
+ * on the way. A key that is tested and not kept passes (it is an integer either way).
+ */
+class DigitsLost extends RuleBroken {}
 
 /** A value broke its rule. */
 export class ReadError extends Error {
@@ -146,10 +160,13 @@ export const int: Rule<number | null> = rule('strict integer', (value) => {
   return parsed;
 });
 
-/** strict real: a JSON number written with a fraction or an exponent (10.0, 0.1), or absent. */
+/**
+ * strict real: a JSON number written with a fraction or an exponent (10.0, 0.1), or absent. A
+ * re-encoded number passes written whole too: its encoder wrote 10.0 as 10.
+ */
 export const real: Rule<number | null> = rule('strict real', (value) => {
   if (absent(value)) return null;
-  if (!isLosslessNumber(value) || isWholeNumber(value.value)) throw broken();
+  if (!isLosslessNumber(value) || (isWholeNumber(value.value) && !isRespelled(value))) throw broken();
   const parsed = Number(value.value);
   if (!Number.isFinite(parsed)) throw broken();
   return parsed;
@@ -163,11 +180,19 @@ export const intTextForm: Rule<number> = rule('integer from its text form', (val
   return parsed;
 });
 
-/** As `intTextForm`, held exactly whatever its size (long identity numbers). */
+const SAFE = BigInt(Number.MAX_SAFE_INTEGER);
+
+/**
+ * As `intTextForm`, held exactly whatever its size (long identity numbers). A re-encoded number
+ * past 2^53 fails: its digits are not the server's for sure.
+ */
 export const bigIntTextForm: Rule<bigint> = rule('integer from its text form', (value) => {
   if (isJsonObject(value) || Array.isArray(value)) throw broken();
   const parsed = parseIntegerText(textFormOf(value));
   if (parsed === null) throw broken();
+  if (isLosslessNumber(value) && isRespelled(value) && (parsed > SAFE || parsed < -SAFE)) {
+    throw new DigitsLost();
+  }
   return parsed;
 });
 
@@ -308,6 +333,7 @@ export function record<T extends object>(name: string, make: new () => T, table:
       try {
         read = fieldRule.read(value);
       } catch (error) {
+        if (error instanceof DigitsLost && !kept) continue;
         throw located(error, name, key, fieldRule.name, value);
       }
       if (kept) result[field] = read;
@@ -323,6 +349,9 @@ function located(
   ruleName: string,
   value: Json | undefined,
 ): unknown {
+  if (error instanceof DigitsLost) {
+    return new ReadError(record, key, ruleName, [], 'a number past 2^53 re-encoded on the way');
+  }
   if (error instanceof RuleBroken) return new ReadError(record, key, ruleName, [], jsonType(value));
   if (error instanceof ReadError) return error.within(record, key);
   if (error instanceof ItemBroken) {

@@ -6,7 +6,7 @@ import { capacitorConnectivity } from './connectivity';
 import { appCrashReporter } from './crash';
 import { capacitorDeepLinks } from './deep_links';
 import { appGoogleAuth } from './google_auth';
-import { fetchHttp } from './http';
+import { bridgedHttp, fetchHttp } from './http';
 import { capacitorLauncher } from './launcher';
 import { capacitorLifecycle } from './lifecycle';
 import { capacitorLocalNotifications } from './local_notifications_adapter';
@@ -31,7 +31,7 @@ export function createAppPlatform(): Platform {
   return {
     ...chatServices(),
     ...callServices(),
-    http: fetchHttp,
+    http: Capacitor.isNativePlatform() ? bridgedHttp() : fetchHttp,
     prefs: capacitorPrefs,
     secureStore: capacitorSecureStore,
     packageInfo: capacitorPackageInfo(APP_ID),

@@ -16,6 +16,12 @@ export interface HttpResponse {
   /** The Content-Type header, or null when the answer has none. */
   contentType: string | null;
   body: Uint8Array;
+  /**
+   * The body is JSON text written again from what the device's native HTTP parsed, not the
+   * server's bytes: numbers keep their value but not their spelling (10.0 comes as 10), and a
+   * whole number past 2^53 may have lost digits.
+   */
+  respelled?: boolean;
 }
 
 /** No answer came within the request's time. */
@@ -30,7 +36,7 @@ export interface Http {
   send(request: HttpRequest): Promise<HttpResponse>;
 }
 
-/** `fetch` serves the web; on a device Capacitor's native HTTP stands behind it. */
+/** `fetch` serves the web; on a device Capacitor's native HTTP stands behind it (`bridgedHttp`). */
 export const fetchHttp: Http = {
   async send(request) {
     const controller = new AbortController();
@@ -55,3 +61,24 @@ export const fetchHttp: Http = {
     }
   },
 };
+
+/**
+ * Whether Capacitor's bridge hands on an answer re-encoded: it sends every request but GET
+ * through the native HTTP plugin, which parses a JSON answer, and gives the page
+ * `JSON.stringify` of the parsed value. GET goes through its proxy, which keeps the bytes.
+ */
+export function bridgeRespells(method: HttpMethod, contentType: string | null): boolean {
+  return method !== 'GET' && contentType !== null && contentType.startsWith('application/json');
+}
+
+/** The HTTP of a device, where fetch is Capacitor's native HTTP: says which answers are re-encoded. */
+export function bridgedHttp(inner: Http = fetchHttp): Http {
+  return {
+    async send(request) {
+      const response = await inner.send(request);
+      return bridgeRespells(request.method, response.contentType)
+        ? { ...response, respelled: true }
+        : response;
+    },
+  };
+}

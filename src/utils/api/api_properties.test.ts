@@ -7,14 +7,14 @@ import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-jso
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createApi } from '../../../devserver/api/index';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../../../devserver/api/data';
-import type { Router } from '../../../devserver/api/router';
 import type { HttpRequest, HttpResponse } from '../../platform';
 import { FakeHttp, installFakePlatform, textResponse, type FakePlatform } from '../../platform/fake';
+import { standIn } from '../../test/stand_in_http';
 import { ApiRepository } from '../api_repository';
 import { captureLog } from '../../platform/log';
 import { SharedPrefs } from '../prefs_util';
 import type { Envelope } from '../../codec/envelope';
-import { failureMessage, getApiBase, REQUEST_TIMEOUT_MS } from './frame';
+import { failureMessage, REQUEST_TIMEOUT_MS } from './frame';
 import {
   OPERATIONS,
   PASSWORD,
@@ -51,29 +51,6 @@ afterEach(() => {
 // ---- Valid answers: the stand-in server's, answered in process ---------------------------------
 
 const encoder = new TextEncoder();
-
-function standIn(api: Router) {
-  return async (request: HttpRequest): Promise<HttpResponse> => {
-    const url = new URL(request.url, 'http://stand.in');
-    const path = url.pathname.slice(getApiBase().length) || '/';
-    const found = api.match(request.method, path);
-    if (!found) return textResponse('{"status":false,"message":"Not found"}', 404);
-    const answer = await found.handler({
-      method: request.method,
-      path,
-      params: found.params,
-      query: url.searchParams,
-      form: FakeHttp.fields(request),
-      headers: Object.fromEntries(request.headers.map(([name, value]) => [name.toLowerCase(), value])),
-    });
-    const body = answer.body ?? stringify(answer.json ?? null) ?? 'null';
-    return {
-      status: answer.status ?? 200,
-      contentType: answer.contentType ?? 'application/json; charset=utf-8',
-      body: typeof body === 'string' ? encoder.encode(body) : body,
-    };
-  };
-}
 
 /** Per operation: the stand-in server's answer text, and the class the call resolves to. */
 const valid = new Map<OperationName, { text: string; type: unknown }>();

@@ -208,7 +208,7 @@ export async function runOperation<A extends unknown[], T extends Envelope>(
     logAnswer(name, response);
     if (response.status === 401 && token) return sessionRefused(name, spec, token, response);
     const text = bodyText(response);
-    json = parseJsonObject(text);
+    json = parseJsonObject(text, response.respelled === true);
     const answer = spec.answer.fromJson(json);
     // A refusal always says something to the doctor.
     if (answer.status === false && serverMessage(json) === null) answer.message = failureMessage('server');

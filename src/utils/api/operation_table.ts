@@ -108,9 +108,10 @@ function doctorForm(): DoctorFormModel {
   return model;
 }
 
+// A new bill (no id yet) of the on-going appointment 1013.
 const bill = () =>
   Object.assign(new InvoiceData(), {
-    id: 40,
+    id: null,
     isCash: false,
     totalAdmin: 5000,
     totalLab: 0,
@@ -132,7 +133,7 @@ const receiptLines = () => [
     dosage: '3x1',
     uom: Object.assign(new UomModel(), { id: 2 }),
   }),
-  new ReceiptModel({ id: 4, flag: 2, concoction: [new ReceiptConcoctionModel({ name: 'CTM' })] }),
+  new ReceiptModel({ flag: 2, concoction: [new ReceiptConcoctionModel({ name: 'CTM' })] }),
 ];
 
 const record = () =>
@@ -286,7 +287,7 @@ export const OPERATIONS: { [K in OperationName]: OperationRow<K> } = {
     args: () => [Object.assign(new PatientModel(), { id: 7 })],
     style: 'unreported',
   },
-  submitMedicalRecord: { args: () => [record(), 9], style: 'unreported' },
+  submitMedicalRecord: { args: () => [record(), 1013], style: 'unreported' },
 
   getReceipt: { args: () => [appointment()], style: 'unreported' },
   submitReceipt: { args: () => [receiptLines(), appointment()], style: 'unreported' },
