@@ -50,6 +50,9 @@ export const E2E_OUT_DIR = 'dist-e2e';
 /** The benchmarks' build (`npm run bench`), with the development pages. */
 export const BENCH_OUT_DIR = 'dist-bench';
 
+/** The oldest engines the build runs on. */
+export const OLDEST_ENGINES = ['chrome89', 'safari16'];
+
 /** Where each non-production build goes; dist/ holds production builds only. */
 const OUT_DIRS: Record<string, string> = { e2e: E2E_OUT_DIR, bench: BENCH_OUT_DIR, standin: 'dist-standin' };
 
@@ -72,13 +75,20 @@ export default defineConfig(({ command, mode }) => {
       __PACKAGE_VERSION__: JSON.stringify(pkg.version),
       __STAND_INS__: JSON.stringify(standIns),
     },
+    // The oldest web views the app supports (Ionic's: Android 5.1+ with Chromium 89+, iOS 16+).
+    // Syntax is lowered to them; newer built-ins come from src/platform/polyfills.ts.
     build: {
-      target: 'es2022',
+      target: OLDEST_ENGINES,
+      cssTarget: OLDEST_ENGINES,
+      // pdf.js and its worker come as one chunk each, with the document viewer.
+      chunkSizeWarningLimit: 1300,
       outDir: OUT_DIRS[mode] ?? 'dist',
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
       },
     },
+    // pdf.js starts its worker as a module.
+    worker: { format: 'es' as const },
     server: { host: '127.0.0.1' },
   };
 });

@@ -1,3 +1,5 @@
+// First: the built-ins the oldest supported web views lack.
+import './platform/polyfills';
 import { createRoot } from 'react-dom/client';
 import { preloadFirstScreen } from './first_screen';
 import { MyApp } from './MyApp';

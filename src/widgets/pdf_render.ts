@@ -1,6 +1,7 @@
-// pdf.js with its worker, loaded only with the document viewer.
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
-import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
+// pdf.js with its worker, loaded only with the document viewer. Its legacy build runs on older
+// engines than the modern one, given the built-ins of the app's polyfills (loaded at start).
+import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist/legacy/build/pdf.mjs';
+import workerUrl from './pdf_worker?worker&url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 

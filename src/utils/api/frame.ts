@@ -75,8 +75,9 @@ function packageInfo(): Promise<PackageInfo> {
 
 export type { FieldValue, FormFields };
 
-// A lone UTF-16 surrogate: the form encoder would silently replace it.
-const LONE_SURROGATE = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+// A lone UTF-16 surrogate: the form encoder would silently replace it. (In "u" mode a pair is one
+// code point, so only a lone half is of the category Cs.)
+const LONE_SURROGATE = /\p{Cs}/u;
 
 function fieldText(name: string, value: FieldValue): string {
   if (value === null || value === undefined) throw new Error(`The field "${name}" has no value`);
