@@ -1,7 +1,8 @@
 // Checks of the production build: without the service settings it stops, naming each of them; with
 // placeholder settings its entry chunk stays within its budget (gzip), its output holds none of the
 // stand-ins, their data or the development pages, nor a VITE_ variable the app does not read, nor
-// any WebAssembly (a phone runs none), and its index.html carries the content security policy.
+// any WebAssembly (a phone runs none), its index.html carries the content security policy, and it
+// calls no built-in newer than the oldest supported engines have unless a polyfill brings it.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import { REQUIRED_SETTINGS } from '../scripts/build_mode';
+import { newerCalls, pdfjsOwnPolyfills, POLYFILLED } from './newer_builtins';
 
 // The first screen: React, Ionic's runtime, the start and sign-in holders and the Indonesian texts.
 const BUDGET_KB = 170;
@@ -94,14 +96,19 @@ try {
 
   Object.assign(process.env, PLACEHOLDERS, { [EXTRA_SETTING]: EXTRA_VALUE });
   const modules = new Set<string>();
+  /** Chunks that hold pdf.js, by file name. */
+  const pdfjsChunks = new Set<string>();
   const collect: Plugin = {
     name: 'collect-modules',
     generateBundle(_options, bundle) {
       for (const chunk of Object.values(bundle)) {
         if (chunk.type !== 'chunk') continue;
         // A module whose code was all left out still stands in the list, with nothing rendered.
-        for (const [id, module] of Object.entries(chunk.modules))
-          if (module.renderedLength > 0) modules.add(id);
+        for (const [id, module] of Object.entries(chunk.modules)) {
+          if (module.renderedLength === 0) continue;
+          modules.add(id);
+          if (/[\\/]pdfjs-dist[\\/]/.test(id)) pdfjsChunks.add(chunk.fileName);
+        }
       }
     },
   };
@@ -110,6 +117,7 @@ try {
     mode: 'production',
     logLevel: 'error',
     plugins: [collect],
+    worker: { format: 'es', plugins: () => [collect] },
     build: { outDir: out, emptyOutDir: true },
   });
 
@@ -139,6 +147,18 @@ try {
     if (found.length > 0) failures.push(`${name} holds ${found.join(', ')}`);
   }
   checkPolicy(html, files);
+
+  // Built-ins newer than Chromium 89 or Safari 16: only those a polyfill brings, the app's own or,
+  // in pdf.js's chunks, those its legacy build brings itself.
+  const pdfjsOwn = pdfjsOwnPolyfills(root);
+  if (pdfjsChunks.size === 0) failures.push('No chunk holds pdf.js');
+  for (const file of files.filter((f) => f.endsWith('.js'))) {
+    const name = file.slice(out.length + 1);
+    const inPdfjs = [...pdfjsChunks].some((chunk) => name === chunk);
+    const brought = (path: string) => POLYFILLED.includes(path) || (inPdfjs && pdfjsOwn.has(path));
+    for (const call of newerCalls(readFileSync(file, 'utf8')).filter((c) => !c.paths.some(brought)))
+      failures.push(`${name} calls ${call.form} (${call.paths.join(' or ')}), newer than the oldest engines`);
+  }
 } finally {
   rmSync(out, { recursive: true, force: true });
 }
@@ -148,6 +168,6 @@ if (failures.length > 0) {
   process.exitCode = 1;
 } else {
   process.stdout.write(
-    'production build: no stand-ins, no unread VITE_ variable, no WebAssembly, its content security policy, and it stops without the service settings\n',
+    'production build: no stand-ins, no unread VITE_ variable, no WebAssembly, its content security policy, no newer built-in without its polyfill, and it stops without the service settings\n',
   );
 }

@@ -2,11 +2,19 @@
 // the versions that brought it (null: none yet). The old-engine walk deletes them before any page
 // script runs; the size check looks for calls of them in the production build.
 
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { POLYFILLED } from '../src/platform/polyfills';
+
+export { POLYFILLED };
+
 export interface NewerBuiltin {
   /** Where it lives, from the global object: "Array.prototype.at", "TypedArray" for %TypedArray%. */
   path: string;
   chromium: number | null;
   safari: string | null;
+  /** A web feature that code tests for before it uses it: the walk covers it, the scan does not. */
+  tested?: boolean;
 }
 
 const builtin = (path: string, chromium: number | null, safari: string | null): NewerBuiltin => ({
@@ -109,10 +117,69 @@ export const NEWER_BUILTINS: NewerBuiltin[] = [
   ),
   builtin('Math.sumPrecise', 147, '26.2'),
   // Web features the libraries test for before they use them.
-  builtin('OffscreenCanvas', 69, '16.4'),
-  builtin('ImageDecoder', 94, null),
-  builtin('requestIdleCallback', 47, null),
+  ...['OffscreenCanvas', 'ImageDecoder', 'requestIdleCallback'].map((path) => ({
+    ...builtin(path, { OffscreenCanvas: 69, ImageDecoder: 94, requestIdleCallback: 47 }[path]!, null),
+    safari: path === 'OffscreenCanvas' ? '16.4' : null,
+    tested: true,
+  })),
 ];
+
+// ---- Calls in built code ----------------------------------------------------------------------------
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Per way of writing a call, the built-ins it may call. */
+function callForms(): Map<string, { pattern: RegExp; paths: string[] }> {
+  const forms = new Map<string, { pattern: RegExp; paths: string[] }>();
+  const add = (form: string, pattern: RegExp, path: string) => {
+    const known = forms.get(form);
+    if (known) known.paths.push(path);
+    else forms.set(form, { pattern, paths: [path] });
+  };
+  for (const { path, tested } of NEWER_BUILTINS) {
+    if (tested || path.startsWith('Iterator.prototype.') || path.includes('@@')) continue;
+    const steps = path.split('.');
+    const name = steps[steps.length - 1];
+    if (steps[steps.length - 2] === 'prototype')
+      add(`.${name}(`, new RegExp(`\\.${escape(name)}\\(`, 'g'), path);
+    else if (steps.length === 1)
+      add(`${name}(`, new RegExp(`(?<![\\w$.])(?:new )?${escape(name)}\\(`, 'g'), path);
+    else add(`${path}(`, new RegExp(`(?<![\\w$.])${escape(path)}\\(`, 'g'), path);
+  }
+  return forms;
+}
+
+export interface Found {
+  /** How the call is written: ".at(", "Object.hasOwn(". */
+  form: string;
+  /** The built-ins such a call may be. */
+  paths: string[];
+}
+
+/** The calls of newer built-ins in a piece of built code, and regular expressions with lookbehind. */
+export function newerCalls(code: string): Found[] {
+  const found: Found[] = [];
+  for (const [form, { pattern, paths }] of callForms()) if (pattern.test(code)) found.push({ form, paths });
+  // Lookbehind came to Safari in 16.4; a pattern that holds it fails to compile before.
+  if (/\(\?<[=!]/.test(code)) found.push({ form: '(?<= or (?<! in a pattern', paths: ['RegExp lookbehind'] });
+  return found;
+}
+
+/**
+ * What pdf.js's legacy build brings along itself: the core-js modules it bundles (each opens with
+ * "// `Map.prototype.getOrInsert` method") and the built-ins it tests for before it calls them.
+ */
+export function pdfjsOwnPolyfills(root: string): Set<string> {
+  const own = new Set<string>();
+  for (const file of ['pdf.mjs', 'pdf.worker.mjs']) {
+    const code = readFileSync(join(root, 'node_modules/pdfjs-dist/legacy/build', file), 'utf8');
+    for (const [, path] of code.matchAll(/^\/\/ `([\w.%]+)` (?:static )?(?:method|getter|constructor)/gm))
+      own.add(path.replace('%TypedArray%', 'TypedArray'));
+    for (const [, path] of code.matchAll(/typeof ([\w.]+) [!=]== "(?:function|undefined)"/g))
+      own.add(path.replace(/^crypto\./, 'Crypto.prototype.'));
+  }
+  return own;
+}
 
 /** A page script that deletes every one of them the engine has, and lists what it deleted. */
 export function deletionScript(builtins: NewerBuiltin[] = NEWER_BUILTINS): string {

@@ -4,7 +4,11 @@
 
 type Method = (this: unknown, ...args: never[]) => unknown;
 
-function install(target: object, name: string, method: Method): void {
+/** Every built-in this module stands in for, as "Array.prototype.at". */
+export const POLYFILLED: string[] = [];
+
+function install(where: string, target: object, name: string, method: Method): void {
+  POLYFILLED.push(where === 'globalThis' ? name : `${where}.${name}`);
   if (name in target) return;
   Object.defineProperty(target, name, { value: method, writable: true, configurable: true });
 }
@@ -41,22 +45,29 @@ function findLast(this: unknown, predicate: Predicate, thisArg?: unknown): unkno
 
 const TypedArrayPrototype = Object.getPrototypeOf(Int8Array.prototype) as object;
 
-for (const target of [Array.prototype, TypedArrayPrototype]) {
-  install(target, 'at', itemAt);
-  install(target, 'findLast', findLast as Method);
-  install(target, 'findLastIndex', findLastIndex as Method);
+for (const [where, target] of [
+  ['Array.prototype', Array.prototype],
+  ['TypedArray.prototype', TypedArrayPrototype],
+] as const) {
+  install(where, target, 'at', itemAt);
+  install(where, target, 'findLast', findLast as Method);
+  install(where, target, 'findLastIndex', findLastIndex as Method);
 }
 
-install(String.prototype, 'at', function (this: unknown, index: number) {
+function charAt(this: unknown, index: number): string | undefined {
   if (this === null || this === undefined) throw new TypeError('String.prototype.at called on nothing');
   const text = String(this);
   const i = relative(index, text.length);
   return i < 0 || i >= text.length ? undefined : text.charAt(i);
-});
+}
 
-install(Object, 'hasOwn', function (object: unknown, key: PropertyKey) {
+install('String.prototype', String.prototype, 'at', charAt);
+
+function hasOwn(object: unknown, key: PropertyKey): boolean {
   return Object.prototype.hasOwnProperty.call(object, key);
-} as Method);
+}
+
+install('Object', Object, 'hasOwn', hasOwn as Method);
 
 // ---- structuredClone ---------------------------------------------------------------------------------
 
@@ -131,8 +142,11 @@ function cloneOf(value: unknown, seen: Map<object, unknown>): unknown {
   return copy;
 }
 
-install(globalThis, 'structuredClone', function (value: unknown) {
+function structuredClone(value: unknown): unknown {
   return cloneOf(value, new Map());
-} as Method);
+}
 
-export {};
+install('globalThis', globalThis, 'structuredClone', structuredClone as Method);
+
+/** The stand-ins themselves, for tests on engines that have the built-ins. */
+export const standIns = { itemAt, charAt, findLast, findLastIndex, hasOwn, structuredClone };
