@@ -7,7 +7,8 @@ const config: CapacitorConfig = {
   webDir: 'dist',
   plugins: {
     // fetch() goes through the device's own HTTP stack: the server is reached from the app's
-    // local origin without the web view's cross-origin rules.
+    // local origin without the web view's cross-origin rules. Answers other than a GET's come
+    // re-encoded from the parsed JSON (platform/http.ts, bridgedHttp).
     CapacitorHttp: { enabled: true },
   },
   experimental: {

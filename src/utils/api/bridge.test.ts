@@ -2,12 +2,14 @@
 // On a device, Capacitor's bridge hands every answer but a GET's over as JSON.stringify of what
 // the native HTTP parsed. Every such answer reads there as the server's own text reads in a browser.
 import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { createApi } from '../../../devserver/api/index';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../../../devserver/api/data';
 import { installPlatform, type HttpMethod } from '../../platform';
 import { installFakePlatform, type FakePlatform } from '../../platform/fake';
-import { bridgedHttp } from '../../platform/http';
+import { bridgedHttp, bridgeRespells } from '../../platform/http';
 import { captureLog } from '../../platform/log';
 import { standIn } from '../../test/stand_in_http';
 import type { Envelope } from '../../codec/envelope';
@@ -251,5 +253,34 @@ describe('the strictness a browser keeps', () => {
   it('a GET answer is taken as the bytes the server wrote, also on a device', async () => {
     const text = edited('getInvoiceForm', (tree) => (data(tree).taxPercent = new LosslessNumber('10')));
     expect((await readAs('getInvoiceForm', text, true)).answer.status).toBe(false);
+  });
+});
+
+describe('the installed bridge', () => {
+  // What the simulation above assumes of Capacitor's fetch patch: a check to read again when
+  // Capacitor is upgraded.
+  it.each([
+    ['Android', 'node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js'],
+    ['iOS', 'node_modules/@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js'],
+  ])('%s: GET through the proxy, other JSON answers re-encoded', (_platform, file) => {
+    const bridge = readFileSync(join(import.meta.dirname, '../../..', file), 'utf8');
+    const patch = bridge.slice(
+      bridge.indexOf('window.fetch = async'),
+      bridge.indexOf('window.XMLHttpRequest ='),
+    );
+    expect(patch).toMatch(/method\.toLocaleUpperCase\(\) === 'GET'[^]*CapacitorWebFetch\(createProxyUrl\(/);
+    expect(patch).toMatch(
+      /startsWith\('application\/json'\)\)\s*\?\s*JSON\.stringify\(nativeResponse\.data\)/,
+    );
+  });
+
+  it.each<[HttpMethod, string | null, boolean]>([
+    ['POST', 'application/json; charset=utf-8', true],
+    ['DELETE', 'application/json', true],
+    ['GET', 'application/json', false],
+    ['POST', 'text/html', false],
+    ['POST', null, false],
+  ])('%s answered as %s: re-encoded %s', (method, contentType, respelled) => {
+    expect(bridgeRespells(method, contentType)).toBe(respelled);
   });
 });
