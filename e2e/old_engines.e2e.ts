@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot as shoot, startStand, type Stand } from './harness';
+import { screenshot as shoot, startStand, type Stand, waitForFunction } from './harness';
 import { deletionScript, NEWER_BUILTINS } from './newer_builtins';
 
 // The app as the oldest supported web views run it: every built-in that Chromium 89 or Safari 16
@@ -18,7 +18,8 @@ const PNG = Buffer.from(
 const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last();
 
 async function settled(page: Page) {
-  await page.waitForFunction(
+  await waitForFunction(
+    page,
     `!document.querySelector('.ion-page.ion-page-invisible, .ion-nav-transitioning')`,
   );
   await page.waitForTimeout(400);
@@ -154,7 +155,8 @@ async function walk(page: Page, url: string) {
   await (await chooser).setFiles({ name: 'ruam.png', mimeType: 'image/png', buffer: PNG });
   const picture = page.locator('[data-own="true"]').getByTestId('chat-picture').last();
   await picture.locator('img').waitFor();
-  await page.waitForFunction(
+  await waitForFunction(
+    page,
     `[...document.querySelectorAll('[data-own="true"] [data-testid="chat-picture"] img')].some((img) => img.complete && img.naturalWidth === 8)`,
   );
   await screenshot(page, 'chat-picture');
