@@ -182,6 +182,24 @@ export const intTextForm: Rule<number> = rule('integer from its text form', (val
 
 const SAFE = BigInt(Number.MAX_SAFE_INTEGER);
 
+const DIGITS_LOST = 'a number past 2^53 re-encoded on the way';
+
+/**
+ * As `inner`, but a record holding a re-encoded number past 2^53 reads as absent: the server's
+ * digits are gone, and the caller keeps what it sent instead.
+ */
+export function unlessDigitsLost<T>(inner: Rule<T | null>): Rule<T | null> {
+  return rule(inner.name, (value) => {
+    try {
+      return inner.read(value);
+    } catch (error) {
+      if (error instanceof DigitsLost || (error instanceof ReadError && error.found === DIGITS_LOST))
+        return null;
+      throw error;
+    }
+  });
+}
+
 /**
  * As `intTextForm`, held exactly whatever its size (long identity numbers). A re-encoded number
  * past 2^53 fails: its digits are not the server's for sure.
@@ -349,9 +367,7 @@ function located(
   ruleName: string,
   value: Json | undefined,
 ): unknown {
-  if (error instanceof DigitsLost) {
-    return new ReadError(record, key, ruleName, [], 'a number past 2^53 re-encoded on the way');
-  }
+  if (error instanceof DigitsLost) return new ReadError(record, key, ruleName, [], DIGITS_LOST);
   if (error instanceof RuleBroken) return new ReadError(record, key, ruleName, [], jsonType(value));
   if (error instanceof ReadError) return error.within(record, key);
   if (error instanceof ItemBroken) {

@@ -15,6 +15,7 @@ export class ResponseAccount implements Envelope {
     status: ['status', R.bool],
     message: ['message', R.text],
     user: ['user', R.object(AuthModel.fromJson)],
-    data: ['data', R.object(AccountModel.fromJson)],
+    // A profile whose identity number lost digits on the way is not read: the holder keeps the sent one.
+    data: ['data', R.unlessDigitsLost(R.object(AccountModel.fromJson))],
   });
 }

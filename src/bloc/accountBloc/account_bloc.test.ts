@@ -326,6 +326,19 @@ describe('AccountBloc save', () => {
     expect((states.at(-1) as AccountInitial).firstNameError).toBeNull();
   });
 
+  it('keeps the sent profile after a save whose answer holds none (its digits lost on the way)', async () => {
+    await start({ 'POST /doctor': { status: true, message: 'Profil berhasil disimpan', user: { id: '7' } } });
+    await opened();
+    await send(new E.SetNumberID(9171015405880003n));
+    bloc.add(new E.SubmitAccount(ui));
+    const before = states.length;
+    await until(states, before + 2);
+    expect(states[before]).toBeInstanceOf(SuccessAccountInitial);
+    const reopened = await send(new E.ResetFormAccount());
+    expect(reopened.accountModel.generalInfo?.numberID).toBe(9171015405880003n);
+    expect(requests('GET /doctor')).toHaveLength(1);
+  });
+
   it('refuses a save with required values missing, without a call, until the next change', async () => {
     await start({ 'GET /doctor': { status: false, message: 'down' } });
     await send(new E.ResetFormAccount(), new E.SetAddress(''));

@@ -131,9 +131,11 @@ async function checkBridged(name: OperationName, text: string) {
   for (const [, bridge] of BRIDGES) {
     const device = await readAs(name, bridge(text), true);
     if (writesLongNumber(text) && holdsLongInteger(server.answer)) {
-      // Its digits may have changed on the way: the answer fails rather than hold other ones.
-      expect(device.answer.status).toBe(false);
-      expect(device.failed).toContain('past 2^53 re-encoded on the way');
+      // Its digits may have changed on the way: the answer holds no record rather than other digits.
+      expect(device.failed).toBeUndefined();
+      expect(holdsLongInteger(device.answer)).toBe(false);
+      expect(device.answer).toMatchObject({ status: server.answer.status, message: server.answer.message });
+      expect(device.answer).toHaveProperty('data', null);
     } else {
       expect(device.failed).toBeUndefined();
       expect(device.answer).toStrictEqual(server.answer);
@@ -207,7 +209,7 @@ describe('spellings the bridge changes', () => {
     await checkBridged(name, edited(name, change));
   });
 
-  it("an identity number past 2^53 as a number, after the profile's save, fails rather than change", async () => {
+  it("an identity number past 2^53 as a number, after the profile's save, leaves the profile unread rather than changed", async () => {
     const name: OperationName = 'submitAccount';
     const text = edited(
       name,
