@@ -182,9 +182,17 @@ function OnlineStrip({ text }: { text: string }) {
 }
 
 /** A tab's page once its module is there (the loading view until then, never a Suspense reveal). */
-function TabScreen({ screen: Screen, context }: { screen: (typeof tabPages)[number]; context: UiContext }) {
+function TabScreen({
+  screen: Screen,
+  context,
+  active,
+}: {
+  screen: (typeof tabPages)[number];
+  context: UiContext;
+  active: boolean;
+}) {
   if (!useLoaded(Screen)) return <Loading fullPage={false} />;
-  return <Screen context={context} />;
+  return <Screen context={context} active={active} />;
 }
 
 function TabArea() {
@@ -210,7 +218,7 @@ function TabArea() {
             aria-labelledby={`main-tab-${index}`}
             hidden={index !== selected}
           >
-            {visited.has(index) && <TabScreen screen={Screen} context={ui} />}
+            {visited.has(index) && <TabScreen screen={Screen} context={ui} active={index === selected} />}
           </div>
         ))}
       </div>

@@ -5,9 +5,15 @@ import { preloadable, type Preloadable } from '../platform/preloadable';
 import type { UiContext } from '../platform/ui_context';
 import { DashboardBarChart } from '../widgets/dashboard/lazy_bar_chart';
 
-type TabPage = Preloadable<{ context: UiContext }>;
+/** `active`: the tab is the one shown (tab screens stay once shown, so this is their opening). */
+export interface TabPageProps {
+  context: UiContext;
+  active?: boolean;
+}
 
-const tab = (load: () => Promise<ComponentType<{ context: UiContext }>>): TabPage => preloadable(load);
+type TabPage = Preloadable<TabPageProps>;
+
+const tab = (load: () => Promise<ComponentType<TabPageProps>>): TabPage => preloadable(load);
 
 export const homeTab = tab(async () => {
   const [{ HomePage }] = await Promise.all([import('./home/home_page'), DashboardBarChart.preload()]);

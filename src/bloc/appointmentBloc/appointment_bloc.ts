@@ -142,6 +142,10 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
 
   dataAppointment: AppointmentStatus | null = null;
   dataOnline: AppointmentStatus | null = null;
+  /** The message of the last failed clinic load, none after a good one. */
+  failure: string | null = null;
+  /** The message of the last failed online load, none after a good one. */
+  failureOnline: string | null = null;
   appointmentList: AppointmentData | null = null;
   appointmentOnlineList: AppointmentData | null = null;
   tabs: MenuTab[] = [];
@@ -267,8 +271,10 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
     const answer = await this.api.getAppointment();
     if (!answer.status) {
       debug('AppointmentBloc', `GetAppointmentList ${answer.message ?? ''}`);
+      this.failure = answer.message ?? '';
       return;
     }
+    this.failure = null;
     this.dataAppointment = answer.data;
     this.appointmentList = answer.data?.ongoing ?? null;
     this.addOwn(new FilterAppointment(this.selectedTab));
@@ -277,7 +283,11 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   private async getAppointmentOnline(): Promise<void> {
     const answer = await this.api.getAppointmentOnline();
     debug('AppointmentBloc', answer.message);
-    if (!answer.status) return;
+    if (!answer.status) {
+      this.failureOnline = answer.message ?? '';
+      return;
+    }
+    this.failureOnline = null;
     this.dataOnline = answer.data;
     this.appointmentOnlineList = answer.data?.ongoing ?? null;
     this.available = answer.available ?? false;
@@ -397,6 +407,8 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
   private clear(): void {
     this.dataAppointment = null;
     this.dataOnline = null;
+    this.failure = null;
+    this.failureOnline = null;
     this.appointmentList = null;
     this.appointmentOnlineList = null;
     this.tabs = [];
@@ -437,6 +449,10 @@ export class AppointmentBloc extends Bloc<AppointmentEvent, AppointmentState> {
       todayOffline: this.todayCount(2),
       totalOngoingOnline: this.dataOnline?.ongoing?.total_records ?? 0,
       totalConfirmOnline: this.dataOnline?.confirm?.total_records ?? 0,
+      clinicLoaded: this.dataAppointment !== null,
+      onlineLoaded: this.dataOnline !== null,
+      failure: this.failure,
+      failureOnline: this.failureOnline,
     });
   }
 }

@@ -24,6 +24,14 @@ export interface AppointmentValues {
   todayOffline: number;
   totalOngoingOnline: number;
   totalConfirmOnline: number;
+  /** A clinic answer is held. */
+  clinicLoaded?: boolean;
+  /** An online answer is held. */
+  onlineLoaded?: boolean;
+  /** The message of the last clinic load when it failed; none after a good one. */
+  failure?: string | null;
+  /** The message of the last online load when it failed; none after a good one. */
+  failureOnline?: string | null;
 }
 
 /** The full state that ends every event. */
@@ -46,6 +54,10 @@ export class AppointmentInitial extends AppointmentState implements AppointmentV
   readonly todayOffline: number;
   readonly totalOngoingOnline: number;
   readonly totalConfirmOnline: number;
+  readonly clinicLoaded: boolean;
+  readonly onlineLoaded: boolean;
+  readonly failure: string | null;
+  readonly failureOnline: string | null;
 
   constructor(values: AppointmentValues) {
     super();
@@ -65,6 +77,10 @@ export class AppointmentInitial extends AppointmentState implements AppointmentV
     this.todayOffline = values.todayOffline;
     this.totalOngoingOnline = values.totalOngoingOnline;
     this.totalConfirmOnline = values.totalConfirmOnline;
+    this.clinicLoaded = values.clinicLoaded ?? false;
+    this.onlineLoaded = values.onlineLoaded ?? false;
+    this.failure = values.failure ?? null;
+    this.failureOnline = values.failureOnline ?? null;
   }
 }
 

@@ -83,7 +83,7 @@ export class ComplaintBloc extends Bloc<ComplaintEvent, ComplaintState> {
     const generation = this.generation;
     const length = this.data.list?.length ?? 0;
     const answer = await this.api.getComplaint(length);
-    emit(new ComplaintDataLoadedInitial());
+    emit(new ComplaintDataLoadedInitial(answer.status ? null : (answer.message ?? '')));
     // A reset since, or another page appended meanwhile: this answer is stale.
     const stale = generation !== this.generation || (this.data.list?.length ?? 0) !== length;
     if (answer.status && !stale) {

@@ -11,7 +11,12 @@ export class ComplaintInitial extends ComplaintState {
 }
 
 /** A list answer has arrived: the list ends its indicators. */
-export class ComplaintDataLoadedInitial extends ComplaintState {}
+export class ComplaintDataLoadedInitial extends ComplaintState {
+  /** `failure`: the answer's message when the load failed, none otherwise. */
+  constructor(readonly failure: string | null = null) {
+    super();
+  }
+}
 
 /** A complaint or reply was saved: the server's message and the saved thread. */
 export class ComplaintSuccessInitial extends ComplaintState {

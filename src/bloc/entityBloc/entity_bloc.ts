@@ -134,6 +134,8 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
   static readonly blocName = 'EntityBloc';
 
   entities: EntityModel[] = [];
+  /** The message of the last clinic list load when it failed. */
+  failure: string | null = null;
   searchedEntity: EntityModel | null = null;
   formEntity: EntityModel = emptyEntity();
   logoFile: PickedFile | null = null;
@@ -168,13 +170,20 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
   }
 
   private initial(): EntityInitial {
-    return new EntityInitial(this.entities, this.searchedEntity, this.formEntity, this.logoFile);
+    return new EntityInitial(
+      this.entities,
+      this.searchedEntity,
+      this.formEntity,
+      this.logoFile,
+      this.failure,
+    );
   }
 
   protected async *mapEventToState(event: EntityEvent): AsyncIterable<EntityState> {
     try {
       if (event instanceof ResetEntity) {
         this.entities = [];
+        this.failure = null;
         this.searchedEntity = null;
         this.formEntity = emptyEntity();
         this.logoFile = null;
@@ -206,6 +215,7 @@ export class EntityBloc extends Bloc<EntityEvent, EntityState> {
       this.entities.length = 0;
       const answer = await this.api.getEntity();
       if (answer.status === true && answer.data) this.entities = answer.data;
+      this.failure = answer.status === true ? null : (answer.message ?? '');
     } else if (event instanceof ClearEntitySearch) {
       this.searchedEntity = null;
       this.transSequence = DEFAULT_TRANS_SEQUENCE;

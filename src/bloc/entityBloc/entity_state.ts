@@ -13,6 +13,8 @@ export class EntityInitial extends EntityState {
     readonly searchedEntity: EntityModel | null,
     readonly formEntity: EntityModel,
     readonly logoFile: PickedFile | null,
+    /** The message of the last clinic list load when it failed; none after a good one. */
+    readonly failure: string | null = null,
   ) {
     super();
   }

@@ -28,6 +28,9 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   statusList: ParameterModel[] = [];
   hasMore = true;
   status = STATUS_ALL;
+  failure: string | null = null;
+  /** The first page of the list is on its way. */
+  loading = false;
 
   constructor(private readonly api: Api = ApiRepository) {
     super(new NewsUnitial());
@@ -38,7 +41,13 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   }
 
   private initial(): NewsInitial {
-    return new NewsInitial(this.newsList === null ? null : [...this.newsList], this.statusList, this.status);
+    return new NewsInitial(
+      this.newsList === null ? null : [...this.newsList],
+      this.statusList,
+      this.status,
+      this.failure,
+      this.loading,
+    );
   }
 
   protected async *mapEventToState(event: NewsEvent): AsyncGenerator<NewsState> {
@@ -47,11 +56,15 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
       this.statusList = [];
       this.hasMore = true;
       this.status = STATUS_ALL;
+      this.failure = null;
+      this.loading = false;
       yield new NewsUnitial();
     } else if (event instanceof GetNews || event instanceof SetStatusNews) {
       this.status = event instanceof SetStatusNews ? (event.status.id ?? STATUS_ALL) : STATUS_ALL;
       this.newsList = [];
       this.hasMore = true;
+      this.failure = null;
+      this.loading = true;
       this.add(new GetMoreNews());
       yield this.initial();
     } else if (event instanceof GetMoreNews) {
@@ -61,7 +74,9 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
         return;
       }
       const answer = await this.api.getNews(this.newsList?.length ?? 0, this.status);
+      this.loading = false;
       // An answer without data counts as a failed load.
+      this.failure = answer.status && answer.data ? null : (answer.message ?? '');
       if (answer.status && answer.data) {
         const posts = answer.data.list ?? [];
         if (posts.length > 0) {

@@ -11,6 +11,10 @@ export class NewsInitial extends NewsState {
     readonly newsList: readonly NewsModel[] | null,
     readonly statusList: readonly ParameterModel[],
     readonly status: number,
+    /** The message of the last page load when it failed; none after a good one. */
+    readonly failure: string | null = null,
+    /** The first page of the list is on its way. */
+    readonly loading: boolean = false,
   ) {
     super();
   }

@@ -29,7 +29,7 @@ export class PatientBloc extends Bloc<PatientEvent, PatientState> {
     } else if (event instanceof GetPatient) {
       const answer = await this.api.getPatient(this.patients.length);
       if (answer.status) this.patients = [...this.patients, ...(answer.data ?? [])];
-      yield new PatientInitial(this.patients);
+      yield new PatientInitial(this.patients, answer.status ? null : (answer.message ?? ''));
     }
   }
 }

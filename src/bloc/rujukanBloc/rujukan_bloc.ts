@@ -24,6 +24,7 @@ export class RujukanBloc extends Bloc<RujukanEvent, RujukanState> {
   tabs: MenuTab[] = [];
   tab: MenuTab | null = null;
   items: RujukanModelData[] = [];
+  failure: string | null = null;
 
   constructor(options: RujukanBlocOptions = {}) {
     super(new RujukanUnitial());
@@ -39,6 +40,7 @@ export class RujukanBloc extends Bloc<RujukanEvent, RujukanState> {
       this.tabs = [];
       this.tab = null;
       this.items = [];
+      this.failure = null;
       yield new RujukanUnitial();
       return;
     }
@@ -47,6 +49,7 @@ export class RujukanBloc extends Bloc<RujukanEvent, RujukanState> {
       const asked = this.tab;
       const answer = await this.api.getRujukan(0, asked);
       debug('RujukanBloc', 'GetRujukan', answer.message);
+      this.failure = answer.status ? null : (answer.message ?? '');
       if (answer.status) {
         this.tabs = answer.data?.tabs ?? [];
         this.items = answer.data?.data ?? [];
@@ -57,8 +60,9 @@ export class RujukanBloc extends Bloc<RujukanEvent, RujukanState> {
       this.tab = event.tab;
       const answer = await this.api.getRujukan(0, event.tab);
       debug('RujukanBloc', 'SetTabsRujukan', answer.message);
+      this.failure = answer.status ? null : (answer.message ?? '');
       if (answer.status) this.items = answer.data?.data ?? [];
     }
-    yield new RujukanInitial(this.tabs, this.tab, this.items);
+    yield new RujukanInitial(this.tabs, this.tab, this.items, this.failure);
   }
 }

@@ -11,6 +11,8 @@ export class RujukanInitial extends RujukanState {
     readonly tabs: MenuTab[],
     readonly tab: MenuTab | null,
     readonly items: RujukanModelData[],
+    /** The message of the last load when it failed; none after a good one. */
+    readonly failure: string | null = null,
   ) {
     super();
   }

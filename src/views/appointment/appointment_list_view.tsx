@@ -1,5 +1,4 @@
-import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
-import type { RefresherEventDetail } from '@ionic/react';
+import { IonContent } from '../../ionic';
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
 import { Virtualizer } from 'virtua';
@@ -7,6 +6,7 @@ import type { AppointmentData } from '../../models/appointment_data';
 import type { AppointmentModel } from '../../models/appointment_model';
 import type { MenuTab } from '../../models/menu_tab';
 import { BadgeButton, NoDataWidget } from '../../widgets';
+import { ListRefresher } from '../../widgets/list_refresher';
 import './appointment.css';
 
 /** Tabs and chips match by id: after a relabel the selected one stays selected. */
@@ -38,18 +38,24 @@ export function TabChips({
 
 /**
  * A virtualized list of appointments in a scrolling page with pull-to-refresh. `onEnd` runs when
- * the list is scrolled to its end, once per list length (the holder decides whether to ask).
+ * the list is scrolled to its end, once per list length (the holder decides whether to ask). Once
+ * the list's load has ended, an empty or missing list shows the empty view, with the failure's
+ * message when the load failed, and a reload.
  */
 export function AppointmentScroller({
   data,
+  settled,
+  failure,
   kind,
   renderItem,
   onRefresh,
   onEnd,
   testId,
 }: {
-  /** Nothing is shown while none. */
   data: AppointmentData | null;
+  /** An answer (or a failure) has come: before it nothing is shown. */
+  settled: boolean;
+  failure: string | null;
   /** The kind of rows: a new kind starts a new list. */
   kind?: string;
   renderItem: (appointment: AppointmentModel) => ReactElement;
@@ -86,16 +92,9 @@ export function AppointmentScroller({
 
   return (
     <IonContent ref={content} className="appt-list-content" data-testid={testId}>
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-          void onRefresh().finally(() => e.detail.complete())
-        }
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      {data === null ? null : items.length === 0 ? (
-        <NoDataWidget />
+      <ListRefresher onRefresh={onRefresh} />
+      {!settled ? null : items.length === 0 ? (
+        <NoDataWidget failure={failure} onReload={() => void onRefresh()} />
       ) : (
         scroller && (
           <Virtualizer key={kind} scrollRef={scrollRef} data={items} itemSize={150} onScroll={atEnd}>

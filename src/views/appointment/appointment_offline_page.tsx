@@ -8,7 +8,7 @@ import {
 import { AppointmentInitial } from '../../bloc/appointmentBloc/appointment_state';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import type { UiContext } from '../../platform/ui_context';
-import { Loading } from '../../widgets';
+import { ListFailureNotice, Loading } from '../../widgets';
 import { AppointmentList } from '../../widgets/appointment/appointment_list';
 import { AppointmentScroller, TabChips } from './appointment_list_view';
 import { openPatient } from './appointment_online_page';
@@ -25,6 +25,10 @@ export function AppointmentOfflinePage({ mainContext }: { mainContext: UiContext
 
   if (!(state instanceof AppointmentInitial)) return null;
   const list = state.appointmentList;
+  const reload = () => {
+    bloc.add(new GetAppointmentList());
+    return nextFullState(bloc);
+  };
   return (
     <>
       <TabChips
@@ -32,16 +36,18 @@ export function AppointmentOfflinePage({ mainContext }: { mainContext: UiContext
         selected={state.selectedTab}
         onSelect={(tab) => bloc.add(new FilterAppointment(tab))}
       />
-      {list === null ? (
+      {(list?.list?.length ?? 0) > 0 && (
+        <ListFailureNotice failure={state.failure} onReload={() => void reload()} />
+      )}
+      {list === null && !state.clinicLoaded && state.failure === null ? (
         <Loading fullPage />
       ) : (
         <AppointmentScroller
           testId="clinic-list"
           data={list}
-          onRefresh={() => {
-            bloc.add(new GetAppointmentList());
-            return nextFullState(bloc);
-          }}
+          settled
+          failure={state.failure}
+          onRefresh={reload}
           onEnd={() => {
             const latest = bloc.state;
             if (latest instanceof AppointmentInitial)

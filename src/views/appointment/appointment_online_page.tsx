@@ -19,6 +19,7 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_re
 import type { UiContext } from '../../platform/ui_context';
 import { AppointmentConfirmList } from '../../widgets/appointment/appointment_confirm_list';
 import { AppointmentList } from '../../widgets/appointment/appointment_list';
+import { ListFailureNotice } from '../../widgets';
 import { AppointmentScroller, TabChips } from './appointment_list_view';
 import { nextFullState } from './next_full_state';
 
@@ -91,6 +92,11 @@ export function AppointmentOnlinePage({ mainContext }: { mainContext: UiContext 
   const selected = full?.selectedTabOnline ?? null;
   const list = full && selected ? full.appointmentOnlineList : null;
   const requests = (selected?.id ?? 0) < 0;
+  const failure = full?.failureOnline ?? null;
+  const reload = () => {
+    bloc.add(new GetAppointmentOnline());
+    return nextFullState(bloc);
+  };
   return (
     <>
       {full && (
@@ -100,14 +106,16 @@ export function AppointmentOnlinePage({ mainContext }: { mainContext: UiContext 
           onSelect={(tab) => bloc.add(new FilterAppointmentOnline(tab))}
         />
       )}
+      {(list?.list?.length ?? 0) > 0 && (
+        <ListFailureNotice failure={failure} onReload={() => void reload()} />
+      )}
       <AppointmentScroller
         kind={requests ? 'requests' : 'consultations'}
         testId="online-list"
         data={list}
-        onRefresh={() => {
-          bloc.add(new GetAppointmentOnline());
-          return nextFullState(bloc);
-        }}
+        settled={!!full && ((full.onlineLoaded && selected !== null) || failure !== null)}
+        failure={failure}
+        onRefresh={reload}
         onEnd={() => {
           const latest = bloc.state;
           if (latest instanceof AppointmentInitial)

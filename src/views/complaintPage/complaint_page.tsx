@@ -4,12 +4,9 @@ import {
   IonHeader,
   IonInfiniteScroll,
   IonInfiniteScrollContent,
-  IonRefresher,
-  IonRefresherContent,
   IonTitle,
   IonToolbar,
 } from '../../ionic';
-import type { RefresherEventDetail } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { Virtualizer } from 'virtua';
 import {
@@ -22,7 +19,8 @@ import {
 import type { ComplainModel } from '../../models/complain_model';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
-import { Loading, NoDataWidget } from '../../widgets';
+import { ListFailureNotice, Loading, NoDataWidget } from '../../widgets';
+import { ListRefresher } from '../../widgets/list_refresher';
 import { BackButton } from '../../widgets/appointment/back_button';
 import { useTexts } from '../../widgets/texts';
 import { ComplaintDetailPage } from './complaint_detail_page';
@@ -41,11 +39,14 @@ export function ComplaintPage() {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const refresher = useRef<(() => void) | null>(null);
   const more = useRef<HTMLIonInfiniteScrollElement | null>(null);
+  // Of the last list answer: whether one came, and its failure.
+  const [answered, setAnswered] = useState<{ failure: string | null } | null>(null);
 
   const ready = state instanceof ComplaintInitial;
   useEffect(() => complaints.add(new GetComplaint(true)), [complaints]);
   useBlocListener(complaints, (next) => {
     if (!(next instanceof ComplaintDataLoadedInitial)) return;
+    setAnswered({ failure: next.failure });
     refresher.current?.();
     refresher.current = null;
     void more.current?.complete();
@@ -88,21 +89,25 @@ export function ComplaintPage() {
   const data = state.data;
   const list = data?.list ?? null;
   const canLoadMore = !!list && list.length > 0 && list.length < (data?.totalRecords ?? 0);
+  const failure = answered?.failure ?? null;
+  const reload = () => complaints.add(new GetComplaint(true));
   return (
     <IonPage data-testid="complaint-page">
       {header}
       <IonContent ref={content} className="complaint-list-content" data-testid="complaint-list">
-        <IonRefresher
-          slot="fixed"
-          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => {
-            refresher.current = () => void e.detail.complete();
-            complaints.add(new GetComplaint(true));
-          }}
-        >
-          <IonRefresherContent />
-        </IonRefresher>
-        {list === null ? null : list.length === 0 ? (
-          <NoDataWidget />
+        <ListRefresher
+          onRefresh={() =>
+            new Promise<void>((resolve) => {
+              refresher.current = resolve;
+              reload();
+            })
+          }
+        />
+        {list && list.length > 0 && <ListFailureNotice failure={failure} onReload={reload} />}
+        {(list === null || list.length === 0) && !answered ? (
+          <Loading fullPage={false} />
+        ) : !list || list.length === 0 ? (
+          <NoDataWidget failure={failure} onReload={reload} />
         ) : (
           scroller && (
             <Virtualizer scrollRef={scrollRef} data={list} itemSize={80}>

@@ -23,7 +23,8 @@ import { ENTITY_ACTIVE, ENTITY_INACTIVE, type EntityModel } from '../../models/e
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { AccountEditPage } from '../account/account_edit_page';
-import { CacheCircleAvatar, Loading, NoDataSection } from '../../widgets';
+import { CacheCircleAvatar, ListFailureNotice, Loading, NoDataSection, NoDataWidget } from '../../widgets';
+import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { useTexts } from '../../widgets/texts';
 import { listAddress } from './entity_address';
 import { EntityDetailPage } from './entity_detail_page';
@@ -81,6 +82,13 @@ export function EntityPage() {
   }, [entityBloc, doctorBloc]);
 
   const doctor = doctorState instanceof DoctorInitial ? doctorState.doctor : null;
+  const doctorFailure = doctorState instanceof DoctorInitial ? doctorState.failure : null;
+  const reload = () => {
+    const next = nextStateOf(entityBloc, (state) => state instanceof EntityInitial);
+    entityBloc.add(new GetEntity());
+    doctorBloc.add(new GetDoctor());
+    return next;
+  };
   const onAdd = () => {
     if (!doctor) return;
     if ((doctor.entitys ?? []).length < 2) entityBloc.add(new AddEntity(ui));
@@ -88,7 +96,9 @@ export function EntityPage() {
   };
 
   let body;
-  if (!doctorArrived) {
+  if (!doctorArrived && doctorFailure !== null) {
+    body = <NoDataWidget failure={doctorFailure} onReload={() => void reload()} />;
+  } else if (!doctorArrived) {
     body = (
       <div className="entity-complete" data-testid="complete-account">
         <span>{s.completeAccount}</span>
@@ -106,24 +116,31 @@ export function EntityPage() {
   } else if (entityState.entities.length === 0) {
     body = (
       <div className="ion-padding">
-        <NoDataSection onAdd={() => entityBloc.add(new AddEntity(ui))} />
+        <NoDataSection
+          onAdd={() => entityBloc.add(new AddEntity(ui))}
+          failure={entityState.failure}
+          onReload={entityState.failure === null ? undefined : () => void reload()}
+        />
       </div>
     );
   } else {
     // A doctor has a few clinics at most: no virtual list needed.
     body = (
-      <IonList data-testid="entity-list">
-        {entityState.entities.map((entity, index) => (
-          <EntityList
-            key={entity.id ?? `new-${index}`}
-            entity={entity}
-            onTap={() => {
-              if (entity.active === ENTITY_ACTIVE)
-                void ui.navigator.push(EntityDetailPage, { entity, joinMode: false, closeOnSuccess: true });
-            }}
-          />
-        ))}
-      </IonList>
+      <>
+        <ListFailureNotice failure={entityState.failure} onReload={() => void reload()} />
+        <IonList data-testid="entity-list">
+          {entityState.entities.map((entity, index) => (
+            <EntityList
+              key={entity.id ?? `new-${index}`}
+              entity={entity}
+              onTap={() => {
+                if (entity.active === ENTITY_ACTIVE)
+                  void ui.navigator.push(EntityDetailPage, { entity, joinMode: false, closeOnSuccess: true });
+              }}
+            />
+          ))}
+        </IonList>
+      </>
     );
   }
 
@@ -144,7 +161,10 @@ export function EntityPage() {
           )}
         </IonToolbar>
       </IonHeader>
-      <IonContent>{body}</IonContent>
+      <IonContent>
+        <ListRefresher onRefresh={reload} />
+        {body}
+      </IonContent>
     </IonPage>
   );
 }

@@ -27,7 +27,8 @@ import type { NewsModel } from '../../models/news_model';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { debug } from '../../platform/log';
-import { BadgeButton, CacheIconPaymentMethod, Loading, NoDataWidget } from '../../widgets';
+import { BadgeButton, CacheIconPaymentMethod, ListFailureNotice, Loading, NoDataWidget } from '../../widgets';
+import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import './news.css';
@@ -104,8 +105,19 @@ export function NewsPage() {
     if (element && offset >= element.scrollHeight - element.clientHeight - 1) newsBloc.add(new GetMoreNews());
   };
 
+  // From the first page, with the status chosen.
+  const refresh = () => {
+    const next = nextStateOf(newsBloc, (n) => n instanceof NewsInitial && !n.loading);
+    const chosen =
+      state instanceof NewsInitial ? state.statusList.find((p) => p.id === state.status) : undefined;
+    newsBloc.add(chosen ? new SetStatusNews(chosen) : new GetNews());
+    return next;
+  };
+  // After a failed page the same page is asked again.
+  const reload = () => newsBloc.add(new GetMoreNews());
+
   let body;
-  if (!(state instanceof NewsInitial)) {
+  if (!(state instanceof NewsInitial) || (state.loading && state.newsList?.length === 0)) {
     body = <Loading fullPage={false} />;
   } else {
     const list = state.newsList;
@@ -121,11 +133,12 @@ export function NewsPage() {
             />
           ))}
         </div>
-        {list === null ? (
-          <NoDataWidget />
+        {list !== null && list.length > 0 && <ListFailureNotice failure={state.failure} onReload={reload} />}
+        {list === null || list.length === 0 ? (
+          <NoDataWidget failure={state.failure} onReload={state.failure ? reload : () => void refresh()} />
         ) : (
           <div
-            className="news-scroller"
+            className="news-scroller ion-content-scroll-host"
             ref={scroller}
             tabIndex={0}
             aria-label={s.news}
@@ -158,6 +171,7 @@ export function NewsPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
+        <ListRefresher onRefresh={refresh} />
         {body}
         {accountState instanceof AccountInitial && accountState.account && (
           <IonFab slot="fixed" vertical="bottom" horizontal="end">

@@ -23,7 +23,8 @@ import type { ReportModel } from '../../models/report_model';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { Theme } from '../../utils/Theme';
-import { Loading } from '../../widgets';
+import { Loading, NoDataWidget } from '../../widgets';
+import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { BackButton } from '../../widgets/back_button';
 import { useTexts } from '../../widgets/texts';
 import { rupiah } from '../../utils/rupiah';
@@ -45,6 +46,7 @@ function ReportTable({ report }: { report: ReportModel }) {
     s.total,
   ];
   const rows = report.list ?? [];
+  if (rows.length === 0) return <NoDataWidget text={s.noData} />;
   return (
     <div
       className="report-table"
@@ -113,6 +115,11 @@ export function ReportMonthlyView() {
   ]);
 
   useEffect(() => bloc.add(new GetReportMonthly()), [bloc]);
+  const reload = () => {
+    const next = nextStateOf(bloc, (next) => next instanceof ReportInitial && !next.loading);
+    bloc.add(new GetReportMonthly());
+    return next;
+  };
 
   const choose = (item: MenuItemModel) =>
     bloc.add(item.id === SIDEMENU.sendEmailAsExcel ? new SendReportAsExcel(ui) : new SendReportAsPdf(ui));
@@ -156,8 +163,7 @@ export function ReportMonthlyView() {
   } else if (!state.report) {
     body = (
       <div className="report-empty" data-testid="report-no-data">
-        {state.error && <div className="report-error">{state.error}</div>}
-        <div>{s.noData}</div>
+        <NoDataWidget text={s.noData} failure={state.error} onReload={() => void reload()} />
       </div>
     );
   } else {
@@ -184,7 +190,10 @@ export function ReportMonthlyView() {
   return (
     <IonPage data-testid="report-view-page">
       {header}
-      <IonContent scrollY={false}>{body}</IonContent>
+      <IonContent scrollY={false}>
+        <ListRefresher onRefresh={reload} />
+        {body}
+      </IonContent>
     </IonPage>
   );
 }

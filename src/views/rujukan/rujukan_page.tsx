@@ -4,7 +4,8 @@ import { useEffect, useRef } from 'react';
 import { Virtualizer } from 'virtua';
 import { GetRujukan, RujukanBloc, RujukanInitial, SetTabsRujukan } from '../../bloc/rujukanBloc/rujukan_bloc';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
-import { BadgeButton, Loading, NoDataWidget } from '../../widgets';
+import { BadgeButton, ListFailureNotice, Loading, NoDataWidget } from '../../widgets';
+import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { BackButton } from '../../widgets/appointment/back_button';
 import { useTexts } from '../../widgets/texts';
 import { CardRujukanWidget } from './card_rujukan_widget';
@@ -17,6 +18,11 @@ export function RujukanPage() {
   const state = useBlocBuilder(rujukan);
   const scroller = useRef<HTMLDivElement>(null);
   useEffect(() => rujukan.add(new GetRujukan()), [rujukan]);
+  const reload = () => {
+    const next = nextStateOf(rujukan, (n) => n instanceof RujukanInitial);
+    rujukan.add(new GetRujukan());
+    return next;
+  };
 
   return (
     <IonPage data-testid="rujukan-page">
@@ -27,6 +33,7 @@ export function RujukanPage() {
         </IonToolbar>
       </IonHeader>
       <IonContent scrollY={false}>
+        <ListRefresher onRefresh={reload} />
         {!(state instanceof RujukanInitial) ? (
           <Loading fullPage={false} />
         ) : (
@@ -41,11 +48,14 @@ export function RujukanPage() {
                 />
               ))}
             </div>
+            {state.items.length > 0 && (
+              <ListFailureNotice failure={state.failure} onReload={() => void reload()} />
+            )}
             {state.items.length === 0 ? (
-              <NoDataWidget />
+              <NoDataWidget failure={state.failure} onReload={() => void reload()} />
             ) : (
               <div
-                className="rujukan-scroller"
+                className="rujukan-scroller ion-content-scroll-host"
                 ref={scroller}
                 tabIndex={0}
                 aria-label={s.reference}

@@ -52,13 +52,25 @@ beforeEach(() => {
 
 describe('SchedulePage', () => {
   it('without a doctor record offers only to complete the account', async () => {
-    answer = refused('Terjadi kesalahan pada server');
+    answer = ok('Berhasil', null);
     await open();
     expect(screen.queryByTestId('add-schedule')).toBeNull();
     fireEvent.click(screen.getByText('Edit'));
     expect(ui.navigator.stack).toEqual([
       { name: 'AccountEditPage', page: AccountEditPage, props: { goToEntity: true } },
     ]);
+  });
+
+  it('a failed load says so, never asks to complete the account, and reloads on the button', async () => {
+    answer = refused('Terjadi kesalahan pada server');
+    await open();
+    expect(screen.getByTestId('list-failure')).toHaveTextContent('Terjadi kesalahan pada server');
+    expect(screen.queryByTestId('complete-account')).toBeNull();
+    answer = doctor({ schedule: { online: [entry(1, 'Senin')], offline: [] } });
+    fireEvent.click(screen.getByTestId('list-reload'));
+    await act(settle);
+    expect(screen.getAllByTestId('schedule-row')).toHaveLength(1);
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('an inactive doctor sees the notice, with no table and no add button', async () => {

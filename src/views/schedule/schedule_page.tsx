@@ -20,7 +20,8 @@ import type { ScheduleModelMode } from '../../models/schedule_model_mode';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import type { UiContext } from '../../platform/ui_context';
 import { Theme } from '../../utils/Theme';
-import { CardSection, Loading } from '../../widgets';
+import { CardSection, Loading, NoDataWidget } from '../../widgets';
+import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { useTexts } from '../../widgets/texts';
 import { AccountEditPage } from '../account/account_edit_page';
 import { firstDay, timeSpan } from './schedule_values';
@@ -28,24 +29,41 @@ import './schedule.css';
 
 const DOCTOR_INACTIVE = 2;
 
-/** The schedule tab: the online and the clinic table, and the add button. */
-export function SchedulePage({ context }: { context: UiContext }) {
+/** The schedule tab: the online and the clinic table, and the add button; each opening reloads. */
+export function SchedulePage({ context, active = true }: { context: UiContext; active?: boolean }) {
   const s = useTexts();
   const doctorBloc = useBloc(DoctorBloc);
   const scheduleBloc = useBloc(ScheduleBloc);
   const state = useBlocBuilder(doctorBloc);
   const [tab, setTab] = useState<'online' | 'offline'>('online');
 
-  useEffect(() => doctorBloc.add(new GetDoctor()), [doctorBloc]);
+  useEffect(() => {
+    if (active) doctorBloc.add(new GetDoctor());
+  }, [active, doctorBloc]);
+  const reload = () => {
+    const next = nextStateOf(doctorBloc, (next) => next instanceof DoctorInitial);
+    doctorBloc.add(new GetDoctor());
+    return next;
+  };
+  const refresher = <ListRefresher onRefresh={reload} />;
   useBlocListener(scheduleBloc, (next) => {
     if (next instanceof ScheduleSuccess) doctorBloc.add(new GetDoctor());
   });
 
   if (!(state instanceof DoctorInitial)) return <Loading fullPage={false} />;
   const doctor = state.doctor;
+  if (!doctor && state.failure !== null) {
+    return (
+      <IonContent>
+        {refresher}
+        <NoDataWidget failure={state.failure} onReload={() => void reload()} />
+      </IonContent>
+    );
+  }
   if (!doctor) {
     return (
       <IonContent>
+        {refresher}
         <div className="schedule-notice" data-testid="complete-account">
           <span>{s.completeAccount}</span>
           <IonButton
@@ -72,6 +90,7 @@ export function SchedulePage({ context }: { context: UiContext }) {
   const offline = doctor.schedule?.offline ?? [];
   return (
     <IonContent className="schedule-page" data-testid="schedule-page">
+      {refresher}
       <div className="schedule-header" style={Theme.header1}>
         {s.doctorSchedule}
       </div>
@@ -145,15 +164,18 @@ function ScheduleTable({ context, schedules }: TableProps) {
     <div className="schedule-card">
       <CardSection
         child={
-          <div className="schedule-table" role="table">
-            <div className="schedule-row schedule-head" role="row">
-              <span role="columnheader">{s.day}</span>
-              <span role="columnheader">{s.appointmentTime}</span>
-              <span role="columnheader">{s.specialist}</span>
-              <span role="columnheader" aria-label={s.edit} />
+          <>
+            <div className="schedule-table" role="table">
+              <div className="schedule-row schedule-head" role="row">
+                <span role="columnheader">{s.day}</span>
+                <span role="columnheader">{s.appointmentTime}</span>
+                <span role="columnheader">{s.specialist}</span>
+                <span role="columnheader" aria-label={s.edit} />
+              </div>
+              {rows}
             </div>
-            {rows}
-          </div>
+            {rows.length === 0 && <NoDataWidget />}
+          </>
         }
       />
     </div>

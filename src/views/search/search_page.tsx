@@ -10,15 +10,19 @@ import { SearchInitial } from '../../bloc/searchBloc/search_state';
 import type { PatientModel } from '../../models/patient_model';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import type { UiContext } from '../../platform/ui_context';
-import { Loading } from '../../widgets';
+import { ListFailureNotice, Loading, NoDataWidget } from '../../widgets';
+import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { PatientRows } from '../../widgets/patient_list/patient_list';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentPatientPage } from '../appointment/appointment_patient_page';
 import { SearchFilterPage } from './search_filter_page';
 import './search.css';
 
-/** The patient tab: the search row, then the keyword results or the doctor's patients. */
-export function SearchPage({ context }: { context: UiContext }) {
+/**
+ * The patient tab: the search row, then the keyword results or the doctor's patients. Each opening
+ * of the tab (`active` becoming true) asks for the next page of patients.
+ */
+export function SearchPage({ context, active = true }: { context: UiContext; active?: boolean }) {
   const s = useTexts();
   const searchBloc = useBloc(SearchBloc);
   const patientBloc = useBloc(PatientBloc);
@@ -29,9 +33,12 @@ export function SearchPage({ context }: { context: UiContext }) {
   const [headHeight, setHeadHeight] = useState(0);
 
   useEffect(() => {
+    if (!active) return;
     patientBloc.add(new GetPatient());
     searchBloc.add(new GetFilterSearch());
-  }, [patientBloc, searchBloc]);
+  }, [active, patientBloc, searchBloc]);
+
+  const reload = () => patientBloc.add(new GetPatient());
 
   useLayoutEffect(() => {
     const element = head.current;
@@ -58,6 +65,8 @@ export function SearchPage({ context }: { context: UiContext }) {
         testId="keyword-results"
       />
     );
+  } else if (patients instanceof PatientInitial && patients.patients.length === 0) {
+    body = <NoDataWidget failure={patients.failure} onReload={reload} />;
   } else if (patients instanceof PatientInitial) {
     body = (
       <PatientRows
@@ -79,24 +88,38 @@ export function SearchPage({ context }: { context: UiContext }) {
 
   return (
     <IonContent scrollY={false} data-testid="search-page">
-      <div className="search-scroller" ref={scroller} tabIndex={-1}>
-        <div className="search-row" ref={head}>
-          <IonSearchbar
-            className="search-field"
-            placeholder={s.searchNameIDPatient}
-            aria-label={s.searchNameIDPatient}
-            debounce={0}
-            data-testid="search-field"
-            onIonInput={(e) => searchBloc.add(new SetKeyWordSearch(e.detail.value ?? ''))}
-          />
-          <IonButton
-            fill="clear"
-            aria-label={s.filter}
-            data-testid="open-filter"
-            onClick={() => void context.navigator.push(SearchFilterPage, {})}
-          >
-            <IonIcon slot="icon-only" icon={filter} aria-hidden="true" />
-          </IonButton>
+      <ListRefresher
+        onRefresh={() => {
+          const next = nextStateOf(patientBloc, (state) => state instanceof PatientInitial);
+          reload();
+          return next;
+        }}
+      />
+      <div className="search-scroller ion-content-scroll-host" ref={scroller} tabIndex={-1}>
+        <div ref={head}>
+          <div className="search-row">
+            <IonSearchbar
+              className="search-field"
+              placeholder={s.searchNameIDPatient}
+              aria-label={s.searchNameIDPatient}
+              debounce={0}
+              data-testid="search-field"
+              onIonInput={(e) => searchBloc.add(new SetKeyWordSearch(e.detail.value ?? ''))}
+            />
+            <IonButton
+              fill="clear"
+              aria-label={s.filter}
+              data-testid="open-filter"
+              onClick={() => void context.navigator.push(SearchFilterPage, {})}
+            >
+              <IonIcon slot="icon-only" icon={filter} aria-hidden="true" />
+            </IonButton>
+          </div>
+          {!(search instanceof SearchInitial && search.patients) &&
+            patients instanceof PatientInitial &&
+            patients.patients.length > 0 && (
+              <ListFailureNotice failure={patients.failure} onReload={reload} />
+            )}
         </div>
         {body}
       </div>
