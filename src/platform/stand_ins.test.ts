@@ -16,6 +16,7 @@ async function connected() {
 
 afterEach(() => {
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 describe("the stand-in chat's patient", () => {
@@ -30,6 +31,20 @@ describe("the stand-in chat's patient", () => {
       { kind: 'read', messageId: mine.id, dialogId: DIALOG, userId: 9110 },
       { kind: 'delivered', messageId: mine.id, dialogId: DIALOG, userId: 9110 },
     ]);
+  });
+
+  it('refuses a message while the browser is offline and takes it once online', async () => {
+    const { chat } = await connected();
+    const dialog = chat.dialogs.get(DIALOG)!;
+    const count = chat.messages.length;
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);
+    await expect(chat.sendMessage(dialog, { ...chat.messages[1], body: 'offline' })).rejects.toBeInstanceOf(
+      ChatPlatformError,
+    );
+    expect(chat.messages).toHaveLength(count);
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(true);
+    await chat.sendMessage(dialog, { ...chat.messages[1], body: 'online' });
+    expect(chat.messages.at(-1)).toMatchObject({ body: 'online', dialogId: DIALOG });
   });
 
   it('writes and types on the dialog', async () => {

@@ -5,7 +5,14 @@ import { API_URL } from './consts';
 import { debug } from './log';
 import { AUDIO_CALL, VIDEO_CALL } from './calls';
 import { LoopbackCalls } from './calls_loopback';
-import { ChatPlatformError, type ChatService, type ChatUpload, type ChatUploadedFile } from './chat';
+import {
+  ChatPlatformError,
+  type ChatDialog,
+  type ChatMessage,
+  type ChatService,
+  type ChatUpload,
+  type ChatUploadedFile,
+} from './chat';
 import { FAKE_DOCTOR_CHAT_ID, FakeChat } from './fake/chat';
 import { FakeGoogleAuth, FakePush } from './fake/services';
 import type { GoogleAuth } from './google_auth';
@@ -51,8 +58,21 @@ function onPatient(listener: (event: PatientEvent) => void): void {
   });
 }
 
-/** The seeded chat; what the doctor uploads goes to the stand-in server's file storage. */
+/** Whether the browser says it has no network. */
+function browserOffline(): boolean {
+  return typeof navigator !== 'undefined' && navigator.onLine === false;
+}
+
+/**
+ * The seeded chat; what the doctor uploads goes to the stand-in server's file storage. Like the
+ * service, it takes no message while the browser is offline.
+ */
 export class StandInChat extends FakeChat {
+  override async sendMessage(dialog: ChatDialog, message: ChatMessage) {
+    if (browserOffline()) throw new ChatPlatformError('The network is not reachable');
+    return super.sendMessage(dialog, message);
+  }
+
   override async uploadFile(file: ChatUpload, onProgress?: (percent: number) => void) {
     if (!file.blob) throw new ChatPlatformError('Only files the browser holds can be uploaded here');
     onProgress?.(1);

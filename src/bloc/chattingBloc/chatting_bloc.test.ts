@@ -26,6 +26,7 @@ import {
   InitChattingEvent,
   LoginUserChatting,
   OnSendChatAttachment,
+  OnSendMessage,
   ReadMessage,
   SendMessageChat,
   SetChatDialog,
@@ -367,9 +368,50 @@ describe('messages and marks', () => {
     await run(new SetChatDialog(ONGOING));
   });
 
-  it('sends a text: success, scroll, closing, then the sent message at the front', async () => {
+  it('sends a text: listed as pending at once, then the sent message in its place', async () => {
     const before = bloc.messages.length;
     expect(await run(new SendMessageChat('  Minum obat 3x sehari  '))).toEqual([
+      'ChattingInitial',
+      'MessageSending',
+      'ChattingInitial',
+      'MessageSuccessSend',
+      'OnListScroll',
+      'ChattingInitial',
+      'ChattingInitial',
+    ]);
+    // The state shares the holder's list, which holds the sent message by now.
+    expect([...(states[2] as ChattingInitial).sendStates.values()]).toEqual(['pending']);
+    expect(bloc.messages).toHaveLength(before + 1);
+    expect(bloc.messages[0]).toMatchObject({
+      body: 'Minum obat 3x sehari',
+      senderId: FAKE_DOCTOR_CHAT_ID,
+      markable: true,
+    });
+    expect(bloc.messages[0].id).toMatch(/^message-/);
+    expect((states.at(-1) as ChattingInitial).sendStates.size).toBe(0);
+    expect(Number.isInteger(bloc.messages[0].dateSent)).toBe(true);
+  });
+
+  it('a send the service refuses stays listed as failed, and sending it again puts the sent one in its place', async () => {
+    fake.chat.failOn.set('sendMessage', new ChatPlatformError('Chat is not connected'));
+    const before = bloc.messages.length;
+    const seen = await run(new SendMessageChat('Halo'));
+    expect(seen).toEqual([
+      'ChattingInitial',
+      'MessageSending',
+      'ChattingInitial',
+      'ErrorAlertShow',
+      'ChattingInitial',
+    ]);
+    expect(seen).not.toContain('MessageSuccessSend');
+    expect((states[3] as ErrorAlertShow).message).toBe('The message was not sent');
+    const failed = bloc.messages[0];
+    expect(bloc.messages).toHaveLength(before + 1);
+    expect((states.at(-1) as ChattingInitial).sendStates.get(failed.id)).toBe('failed');
+
+    fake.chat.failOn.delete('sendMessage');
+    // Sent again: no new input cue, the same place, sent once.
+    expect(await run(new OnSendMessage(failed))).toEqual([
       'ChattingInitial',
       'MessageSuccessSend',
       'OnListScroll',
@@ -377,21 +419,9 @@ describe('messages and marks', () => {
       'ChattingInitial',
     ]);
     expect(bloc.messages).toHaveLength(before + 1);
-    expect(bloc.messages[0]).toMatchObject({
-      body: 'Minum obat 3x sehari',
-      senderId: FAKE_DOCTOR_CHAT_ID,
-      markable: true,
-    });
-    expect(Number.isInteger(bloc.messages[0].dateSent)).toBe(true);
-  });
-
-  it('a send the service refuses shows its message and adds nothing', async () => {
-    fake.chat.failOn.set('sendMessage', new ChatPlatformError('Chat is not connected'));
-    const before = bloc.messages.length;
-    const seen = await run(new SendMessageChat('Halo'));
-    expect(seen).toEqual(['ChattingInitial', 'ErrorAlertShow', 'ChattingInitial']);
-    expect(seen).not.toContain('MessageSuccessSend');
-    expect(bloc.messages).toHaveLength(before);
+    expect(bloc.messages[0]).toMatchObject({ body: 'Halo', id: expect.stringMatching(/^message-/) });
+    expect((states.at(-1) as ChattingInitial).sendStates.size).toBe(0);
+    expect(fake.chat.ops().filter((op) => op === 'sendMessage')).toHaveLength(2);
   });
 
   it('AddMessageToList replaces a listed message in place', async () => {

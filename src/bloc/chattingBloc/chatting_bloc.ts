@@ -46,10 +46,12 @@ import {
   ChattingState,
   ChattingUnitial,
   ErrorAlertShow,
+  MessageSending,
   InitChattingListener,
   MessageSuccessSend,
   OnListScroll,
   SetOccupantsData,
+  type SendState,
 } from './chatting_state';
 
 const TAG = 'CHATTING';
@@ -102,6 +104,9 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
   messages: ChatMessage[] = [];
   readonly pendingReadMessages: ChatMessage[] = [];
   readonly pendingSendMessages: ChatMessage[] = [];
+  /** Own messages listed before the service has taken them, by their local id. */
+  private readonly sendStates = new Map<string, SendState>();
+  private localIds = 0;
   private readonly decodeImage: (file: ChatUpload) => Promise<ImageSize>;
   private readonly openChatPage: (context: UiContext, appointment: AppointmentModel) => void;
   private stopConnectionListener: (() => void) | null = null;
@@ -145,7 +150,9 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
   }
 
   private closing(): ChattingState {
-    return this.user ? new ChattingInitial(this.user, this.messages, this.dialog) : new ChattingUnitial();
+    return this.user
+      ? new ChattingInitial(this.user, this.messages, this.dialog, new Map(this.sendStates))
+      : new ChattingUnitial();
   }
 
   protected override async *mapEventToState(event: ChattingEvent): AsyncGenerator<ChattingState> {
@@ -159,6 +166,7 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
       this.messages = [];
       this.pendingReadMessages.length = 0;
       this.pendingSendMessages.length = 0;
+      this.sendStates.clear();
       this.created.clear();
       yield new ChattingUnitial();
       return;
@@ -442,16 +450,49 @@ export class ChattingBloc extends Bloc<ChattingEvent, ChattingState> {
     this.add(new OnSendMessage(message));
   }
 
+  /**
+   * Lists the message at once as pending (a failed one sent again keeps its place), then sends it:
+   * taken, it becomes the service's message; refused or not taken, it is marked failed and can be
+   * sent again with the same event.
+   */
   private async *sendMessage(message: ChatMessage): AsyncGenerator<ChattingState> {
     const dialog = this.dialog;
     if (!dialog) throw new Error('No current dialog');
-    debug(TAG, `onSendMessage message= ${dialog.id}`);
-    const sent = await platform().chat.sendMessage(dialog, message);
+    const again = message.id !== '' && this.sendStates.get(message.id) === 'failed';
+    if (!again) message.id = `local-${++this.localIds}`;
+    const local = message.id;
     message.senderId = this.user?.id ?? 0;
+    message.dialogId = dialog.id;
+    this.sendStates.set(local, 'pending');
+    this.place(local, message);
+    if (!again) yield new MessageSending();
+    yield this.closing();
+    debug(TAG, `onSendMessage message= ${dialog.id}`);
+    let sent: ChatMessage;
+    try {
+      sent = await platform().chat.sendMessage(dialog, { ...message, id: '' });
+    } catch (error) {
+      this.sendStates.set(local, 'failed');
+      if (platformMessage(error) === null) {
+        yield this.closing();
+        throw error;
+      }
+      yield new ErrorAlertShow(S.current.messageNotSent);
+      return;
+    }
+    this.sendStates.delete(local);
     sent.senderId ||= message.senderId;
+    this.place(local, sent);
     this.add(new AddMessageToList(sent));
     yield new MessageSuccessSend();
     yield new OnListScroll();
+  }
+
+  /** Puts `message` where the listed message with id `id` stands, or at the front. */
+  private place(id: string, message: ChatMessage): void {
+    const at = this.messages.findIndex((m) => m.id === id);
+    if (at >= 0) this.messages[at] = message;
+    else this.messages.unshift(message);
   }
 }
 

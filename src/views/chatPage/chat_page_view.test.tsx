@@ -18,6 +18,7 @@ import {
   ChattingUnitial,
   ErrorAlertShow,
   InitChattingListener,
+  MessageSending,
   MessageSuccessSend,
   SetOccupantsData,
   type ChattingState,
@@ -260,20 +261,26 @@ describe('ChatPageView', () => {
     expect(screen.queryByTestId('chat-typing')).toBeNull();
   });
 
-  it('sends the text once while it is pending, clears it only on success, sends typing notices', async () => {
-    open();
-    ready();
-    await type('Minum obat');
-    expect(chat.calls.filter((c) => c.op === 'sendTyping').map((c) => c.args)).toEqual([[DIALOG, true]]);
-    fireEvent.click(screen.getByTestId('chat-send'));
-    fireEvent.click(screen.getByTestId('chat-send'));
-    expect(chatting.events.filter((e) => e instanceof SendMessageChat)).toEqual([
-      new SendMessageChat('Minum obat'),
-    ]);
-    expect((await input()).value).toBe('Minum obat');
-    act(() => chatting.push(new MessageSuccessSend()));
-    await waitFor(async () => expect((await input()).value).toBe(''));
-  });
+  it.each([
+    ['listed as pending', () => new MessageSending()],
+    ['sent', () => new MessageSuccessSend()],
+  ])(
+    'sends the text once while it is on its way, clears it once %s, sends typing notices',
+    async (_name, cue) => {
+      open();
+      ready();
+      await type('Minum obat');
+      expect(chat.calls.filter((c) => c.op === 'sendTyping').map((c) => c.args)).toEqual([[DIALOG, true]]);
+      fireEvent.click(screen.getByTestId('chat-send'));
+      fireEvent.click(screen.getByTestId('chat-send'));
+      expect(chatting.events.filter((e) => e instanceof SendMessageChat)).toEqual([
+        new SendMessageChat('Minum obat'),
+      ]);
+      expect((await input()).value).toBe('Minum obat');
+      act(() => chatting.push(cue()));
+      await waitFor(async () => expect((await input()).value).toBe(''));
+    },
+  );
 
   it.each([
     ['gallery', 1, 'pickFile'],

@@ -43,6 +43,7 @@ import {
   ChattingInitial,
   ErrorAlertShow,
   InitChattingListener,
+  MessageSending,
   MessageSuccessSend,
   OnListScroll,
   SetOccupantsData,
@@ -174,7 +175,7 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
       const merged = new Map([...occupantsRef.current, ...state.occupants]);
       occupantsRef.current = merged;
       setOccupants(merged);
-    } else if (state instanceof MessageSuccessSend) {
+    } else if (state instanceof MessageSuccessSend || state instanceof MessageSending) {
       sending.current = false;
       setText('');
       setPercent(0);
@@ -402,6 +403,8 @@ export function ChatPageView({ appointment }: { appointment: AppointmentModel })
               occupants={occupants}
               dbHelper={dbHelper}
               isDownloading={false}
+              sendState={shown.sendStates.get(message.id) ?? null}
+              pageState={shown}
             />
           )}
         </MessageList>

@@ -1,7 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
-import { AddUnReadMessage, ReadMessage, type ChattingEvent } from '../../bloc/chattingBloc/chatting_event';
+import {
+  AddUnReadMessage,
+  OnSendMessage,
+  ReadMessage,
+  type ChattingEvent,
+} from '../../bloc/chattingBloc/chatting_event';
 import { DownloadBloc } from '../../bloc/downloadBloc/download_bloc';
 import { DownloadFileAttachment, type DownloadEvent } from '../../bloc/downloadBloc/download_event';
 import { Locale, S } from '../../generated/l10n';
@@ -12,7 +17,7 @@ import type { ChatAttachment, ChatDialog, ChatMessage, ChatUser } from '../../pl
 import { createFakePlatform, FakeUiContext, type FakeChat, type FakeDownloads } from '../../platform/fake';
 import { UiContextProvider } from '../../platform/ionic_ui';
 import { DBHelper } from '../../utils/dbhelper';
-import { ListChat } from './list_chat';
+import { ListChat, type ListChatProps } from './list_chat';
 import { bubbleKind, headerDate, isHeaderView, isViewableFile, tickOf } from './list_chat_rules';
 
 const DOCTOR = 9001;
@@ -133,22 +138,24 @@ describe('ListChat rows', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  const row = (m: ChatMessage, messages = [m]) =>
-    render(
-      <MultiBlocProvider registry={registry}>
-        <UiContextProvider value={ui}>
-          <ListChat
-            message={m}
-            messages={messages}
-            currentUser={doctor}
-            dialog={privateDialog}
-            index={messages.indexOf(m)}
-            occupants={occupants}
-            dbHelper={DBHelper.instance}
-          />
-        </UiContextProvider>
-      </MultiBlocProvider>,
-    );
+  const rowView = (m: ChatMessage, messages: ChatMessage[], extra: Partial<ListChatProps>) => (
+    <MultiBlocProvider registry={registry}>
+      <UiContextProvider value={ui}>
+        <ListChat
+          message={m}
+          messages={messages}
+          currentUser={doctor}
+          dialog={privateDialog}
+          index={messages.indexOf(m)}
+          occupants={occupants}
+          dbHelper={DBHelper.instance}
+          {...extra}
+        />
+      </UiContextProvider>
+    </MultiBlocProvider>
+  );
+  const row = (m: ChatMessage, messages = [m], extra: Partial<ListChatProps> = {}) =>
+    render(rowView(m, messages, extra));
 
   it('shows texts as text, never as markup', () => {
     row(message({ body: '<img src=x onerror="alert(1)"><b>tebal</b>' }));
@@ -192,6 +199,23 @@ describe('ListChat rows', () => {
     expect(chatEvents.map((e) => e.constructor.name)).toEqual([expected]);
     expect(chatEvents[0]).toBeInstanceOf(connected ? ReadMessage : AddUnReadMessage);
     expect(m.readIds).toEqual([DOCTOR]);
+  });
+
+  it.each([
+    ['pending', 'Sedang dikirim', false],
+    ['failed', 'Gagal terkirim', true],
+  ] as const)('an own message the service has not taken: %s', (sendState, label, resend) => {
+    const m = message({ readIds: [PATIENT] });
+    row(m, [m], { sendState });
+    const tick = screen.getByTestId('chat-tick');
+    expect([tick.getAttribute('data-tick'), tick.getAttribute('aria-label')]).toEqual([sendState, label]);
+    expect(screen.queryByText('Terkirim')).toBeNull();
+    expect(!!screen.queryByTestId('chat-resend')).toBe(resend);
+    if (!resend) return;
+    fireEvent.click(screen.getByRole('button', { name: 'Kirim Ulang' }));
+    expect(chatEvents).toHaveLength(1);
+    expect(chatEvents[0]).toBeInstanceOf(OnSendMessage);
+    expect((chatEvents[0] as OnSendMessage).message).toBe(m);
   });
 
   it('never marks the doctor’s own message', () => {
@@ -241,6 +265,23 @@ describe('ListChat rows', () => {
     });
     await vi.waitFor(() => expect(downloadEvents).toHaveLength(1));
     expect(downloadEvents[0]).toBeInstanceOf(DownloadFileAttachment);
+  });
+
+  it('after a download that left no row, the box takes taps again once the chat page changes', async () => {
+    const m = message({ senderId: PATIENT, readIds: [DOCTOR], attachments: [file] });
+    const first = {};
+    const view = row(m, [m], { pageState: first });
+    await screen.findByTestId('file-download');
+    await act(async () => fireEvent.click(screen.getByTestId('file-box')));
+    await vi.waitFor(() => expect(downloadEvents).toHaveLength(1));
+    // Redrawn for the same page state: still busy.
+    view.rerender(rowView(m, [m], { pageState: first }));
+    await act(async () => fireEvent.click(screen.getByTestId('file-box')));
+    await act(async () => {});
+    expect(downloadEvents).toHaveLength(1);
+    view.rerender(rowView(m, [m], { pageState: {} }));
+    await act(async () => fireEvent.click(screen.getByTestId('file-box')));
+    await vi.waitFor(() => expect(downloadEvents).toHaveLength(2));
   });
 
   it.each([

@@ -1,14 +1,18 @@
 import { IonIcon, IonSpinner } from '../../ionic';
 import {
+  alertCircleOutline,
   checkmark,
   cloudDownloadOutline,
   cloudDoneOutline,
   documentOutline,
   documentTextOutline,
+  refresh,
+  timeOutline,
 } from 'ionicons/icons';
 import { useEffect, useRef, useState } from 'react';
 import { ChattingBloc } from '../../bloc/chattingBloc/chatting_bloc';
-import { AddUnReadMessage, ReadMessage } from '../../bloc/chattingBloc/chatting_event';
+import { AddUnReadMessage, OnSendMessage, ReadMessage } from '../../bloc/chattingBloc/chatting_event';
+import type { SendState } from '../../bloc/chattingBloc/chatting_state';
 import { attachmentKey, shownFileName } from '../../bloc/downloadBloc/attachment_file';
 import { DownloadBloc } from '../../bloc/downloadBloc/download_bloc';
 import { DownloadFileAttachment } from '../../bloc/downloadBloc/download_event';
@@ -38,6 +42,13 @@ export interface ListChatProps {
   occupants: ReadonlyMap<number, ChatUser>;
   dbHelper: DBHelper;
   isDownloading?: boolean;
+  /** An own message the chat service has not taken yet, or refused. */
+  sendState?: SendState | null;
+  /**
+   * The chat page's state: the row is made again for each, so a new one ends the download
+   * control's busy mark.
+   */
+  pageState?: unknown;
 }
 
 /** Marks a patient's message read once it is drawn: now when connected, else when ready. */
@@ -51,8 +62,52 @@ function markAsReadIfNeed(message: ChatMessage, currentUser: ChatUser, chatting:
   else chatting.add(new AddUnReadMessage(message));
 }
 
-function Ticks({ message, dialog, occupants }: Pick<ListChatProps, 'message' | 'dialog' | 'occupants'>) {
+type MarkProps = Pick<ListChatProps, 'message' | 'dialog' | 'occupants' | 'sendState'>;
+
+/** Pending: a clock. Failed: a warning mark and the button that sends the message again. */
+function SendMark({ message, sendState }: { message: ChatMessage; sendState: SendState }) {
   const s = useTexts();
+  const chatting = useBloc(ChattingBloc);
+  if (sendState === 'pending') {
+    return (
+      <span
+        className="chat-ticks chat-ticks-pending"
+        role="img"
+        aria-label={s.messagePending}
+        data-testid="chat-tick"
+        data-tick="pending"
+      >
+        <IonIcon icon={timeOutline} aria-hidden="true" />
+      </span>
+    );
+  }
+  return (
+    <>
+      <span
+        className="chat-ticks chat-ticks-failed"
+        role="img"
+        aria-label={s.messageFailed}
+        data-testid="chat-tick"
+        data-tick="failed"
+      >
+        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
+      </span>
+      <button
+        type="button"
+        className="chat-resend"
+        data-testid="chat-resend"
+        onClick={() => chatting.add(new OnSendMessage(message))}
+      >
+        <IonIcon icon={refresh} aria-hidden="true" />
+        {s.reSend}
+      </button>
+    </>
+  );
+}
+
+function Ticks({ message, dialog, occupants, sendState }: MarkProps) {
+  const s = useTexts();
+  if (sendState) return <SendMark message={message} sendState={sendState} />;
   const tick = tickOf(message, dialog, occupants);
   const label = { sent: s.messageSent, delivered: s.messageDelivered, read: s.messageRead }[tick];
   return (
@@ -69,10 +124,7 @@ function Ticks({ message, dialog, occupants }: Pick<ListChatProps, 'message' | '
   );
 }
 
-function Marks({
-  own,
-  ...props
-}: Pick<ListChatProps, 'message' | 'dialog' | 'occupants'> & { own: boolean }) {
+function Marks({ own, ...props }: MarkProps & { own: boolean }) {
   return (
     <div className={`chat-marks ${own ? 'own' : ''}`}>
       {own && <Ticks {...props} />}
@@ -129,10 +181,12 @@ function FileBox({
   attachment,
   dbHelper,
   isDownloading,
+  pageState,
 }: {
   attachment: ChatAttachment;
   dbHelper: DBHelper;
   isDownloading: boolean;
+  pageState: unknown;
 }) {
   const s = useTexts();
   const downloads = useBloc(DownloadBloc);
@@ -141,6 +195,10 @@ function FileBox({
   const key = attachmentKey(attachment);
   const [row, setRow] = useState<DownloadModel | null>(null);
   const busy = useRef(isDownloading);
+  // A new state of the chat page makes the row anew: its busy mark starts again as given.
+  useEffect(() => {
+    busy.current = isDownloading;
+  }, [pageState, isDownloading]);
   useEffect(() => {
     let live = true;
     void (async () => {
@@ -205,7 +263,18 @@ function FileBox({
 
 /** One row of the chat: a day header where a day begins, then the message's bubble. */
 export function ListChat(props: ListChatProps) {
-  const { message, messages, currentUser, dialog, index, occupants, dbHelper, isDownloading = false } = props;
+  const {
+    message,
+    messages,
+    currentUser,
+    dialog,
+    index,
+    occupants,
+    dbHelper,
+    isDownloading = false,
+    sendState = null,
+    pageState,
+  } = props;
   const chatting = useBloc(ChattingBloc);
   const own = message.senderId === currentUser.id;
   useEffect(() => {
@@ -213,7 +282,15 @@ export function ListChat(props: ListChatProps) {
   });
   const kind = bubbleKind(message);
   const attachment = message.attachments?.[0];
-  const marks = <Marks own={own} message={message} dialog={dialog} occupants={occupants} />;
+  const marks = (
+    <Marks
+      own={own}
+      message={message}
+      dialog={dialog}
+      occupants={occupants}
+      sendState={own ? sendState : null}
+    />
+  );
   let bubble;
   if (kind === 'empty') {
     bubble = (
@@ -226,7 +303,12 @@ export function ListChat(props: ListChatProps) {
       <div className={`chat-bubble ${own ? 'own' : 'other'}`} data-testid="chat-bubble">
         {kind === 'image' && attachment && <Picture attachment={attachment} />}
         {kind === 'file' && attachment && (
-          <FileBox attachment={attachment} dbHelper={dbHelper} isDownloading={isDownloading} />
+          <FileBox
+            attachment={attachment}
+            dbHelper={dbHelper}
+            isDownloading={isDownloading}
+            pageState={pageState}
+          />
         )}
         {kind === 'text' && <div className="chat-text">{message.body}</div>}
         {marks}
