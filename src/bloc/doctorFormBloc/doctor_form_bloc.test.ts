@@ -109,3 +109,42 @@ describe('DoctorFormBloc', () => {
     expect(states.at(-1)).toBe('DoctorFormInitial');
   });
 });
+
+describe('SetCoordinateMap', () => {
+  it.each([
+    [
+      'granted, service on: the position is read',
+      'granted',
+      'granted',
+      true,
+      ['permissionStatus', 'enableService', 'current'],
+    ],
+    [
+      'granted, service stays off: no position',
+      'granted',
+      'granted',
+      false,
+      ['permissionStatus', 'enableService'],
+    ],
+    [
+      'asked and granted',
+      'denied',
+      'granted',
+      true,
+      ['permissionStatus', 'askPermission', 'enableService', 'current'],
+    ],
+    ['asked and refused', 'denied', 'denied', true, ['permissionStatus', 'askPermission']],
+    ['refused for good', 'permanentlyDenied', 'granted', true, ['permissionStatus']],
+  ] as const)('%s', async (_name, permission, askAnswer, serviceOn, ops) => {
+    const location = fake.location;
+    Object.assign(location, { permission, askAnswer, serviceOn });
+    const { bloc } = start();
+    bloc.add(new E.ResetFormDoctor());
+    await settle();
+    await settle();
+    bloc.add(new E.SetCoordinateMap());
+    await settle();
+    await settle();
+    expect(location.ops()).toEqual(ops);
+  });
+});

@@ -227,9 +227,14 @@ export class DoctorFormBloc extends Bloc<E.DoctorFormEvent, DoctorFormState> {
   private async coordinate(): Promise<void> {
     try {
       const entity = this.entity();
-      const granted = await platform().location.requestPermission();
-      debug('location permission', granted);
+      const location = platform().location;
+      const status = await location.permissionStatus();
+      debug('location permission', status);
+      let granted = status === 'granted';
+      if (status === 'denied') granted = (await location.askPermission()) === 'granted';
       if (!granted) return;
+      // The position is read only once the device's location service is on.
+      if (!(await location.enableService())) return;
       const start =
         entity.latitude !== null
           ? { latitude: entity.latitude, longitude: entity.longitude ?? 0 }
