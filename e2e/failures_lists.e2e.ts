@@ -58,17 +58,19 @@ async function failing(page: Page, pattern: string | RegExp, fault: Fault): Prom
 }
 
 /** The failure's message in the visible panel: Indonesian words, nothing of the error itself. */
-async function assertFailureShown(page: Page, panel: string, shot: string): Promise<void> {
+async function assertFailureShown(page: Page, panel: string, shot: string, empty = 'no-data'): Promise<void> {
   const scope = page.locator(panel);
   const failure = scope.getByTestId('list-failure');
   await failure.waitFor({ state: 'visible' });
   await scope.getByRole('button', { name: 'Muat ulang' }).waitFor({ state: 'visible' });
+  // A pushed page has finished its transition.
+  await page.waitForTimeout(600);
   await screenshot(page, shot);
   const text = (await failure.innerText()).trim();
   assert.match(text, INDONESIAN, `an Indonesian message: ${text}`);
   assert.doesNotMatch(text, RAW, `no raw text: ${text}`);
-  await scope.getByTestId('no-data').waitFor({ state: 'visible' });
-  assert.match(await scope.getByTestId('no-data').innerText(), /Belum ada data/);
+  await scope.getByTestId(empty).waitFor({ state: 'visible' });
+  assert.match(await scope.getByTestId(empty).innerText(), /Belum ada data|Belum ada informasi/);
   await scope.getByRole('button', { name: 'Muat ulang' }).waitFor({ state: 'visible' });
 }
 
@@ -170,6 +172,52 @@ describe('failed and empty lists', () => {
     await until(() => asked.filter((p) => p.startsWith('/patient?')).length === 2);
     await page.waitForTimeout(300);
     assert.equal(asked.filter((p) => p.startsWith('/patient?')).length, 2);
+  });
+});
+
+describe('the other list pages after a failed load', () => {
+  let stand: Stand;
+  before(async () => {
+    stand = await startStand();
+  });
+  after(async () => {
+    await stand?.close();
+  });
+
+  it('the clinic list after a server error: the message in its box, then the clinics on reload', async () => {
+    const page = await stand.newPage();
+    const stop = await failing(page, /\/api\/entity$/, SERVER_ERROR);
+    await page.goto(`${stand.url}?dev=entity&lang=id`);
+    await page.getByTestId('open-list').click();
+    await assertFailureShown(
+      page,
+      '[data-testid="entity-page"]',
+      'failures-clinics-server-error',
+      'no-data-section',
+    );
+    stop();
+    await page.getByTestId('entity-page').getByRole('button', { name: 'Muat ulang' }).click();
+    await page.getByTestId('entity-list').waitFor();
+    assert.equal(await page.getByTestId('list-failure').count(), 0);
+  });
+
+  it('the news list after an empty body: the message, then the posts on reload', async () => {
+    const response = await fetch(new URL('api/auth/login/email', stand.url), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }).toString(),
+    });
+    const { token } = (await response.json()) as { token: string };
+    const page = await stand.newPage();
+    await page.addInitScript((value) => sessionStorage.setItem('kalmora.devToken', value), token);
+    const stop = await failing(page, /\/api\/news\//, EMPTY_BODY);
+    await page.goto(`${stand.url}?dev=practice`);
+    await page.getByTestId('open-news').click();
+    await assertFailureShown(page, '[data-testid="news-page"]', 'failures-news-empty-body');
+    stop();
+    await page.getByTestId('news-page').getByRole('button', { name: 'Muat ulang' }).click();
+    await page.getByTestId('news-card').first().waitFor();
+    assert.equal(await page.getByTestId('list-failure').count(), 0);
   });
 });
 
