@@ -20,7 +20,7 @@ import type { ScheduleModelMode } from '../../models/schedule_model_mode';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import type { UiContext } from '../../platform/ui_context';
 import { Theme } from '../../utils/Theme';
-import { CardSection, Loading, NoDataWidget } from '../../widgets';
+import { CardSection, ListFailureNotice, Loading, NoDataWidget } from '../../widgets';
 import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { useTexts } from '../../widgets/texts';
 import { AccountEditPage } from '../account/account_edit_page';
@@ -91,6 +91,7 @@ export function SchedulePage({ context, active = true }: { context: UiContext; a
   return (
     <IonContent className="schedule-page" data-testid="schedule-page">
       {refresher}
+      <ListFailureNotice failure={state.failure} onReload={() => void reload()} />
       <div className="schedule-header" style={Theme.header1}>
         {s.doctorSchedule}
       </div>
