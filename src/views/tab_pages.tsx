@@ -27,8 +27,8 @@ export const tabPages: readonly TabPage[] = [
   tab(() =>
     import('./appointment/appointment_page').then(
       (m) =>
-        function ConsultationTab({ context }: { context: UiContext }) {
-          return <m.AppointmentPage mainContext={context} />;
+        function ConsultationTab({ context, active }: TabPageProps) {
+          return <m.AppointmentPage mainContext={context} active={active} />;
         },
     ),
   ),

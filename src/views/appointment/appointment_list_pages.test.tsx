@@ -42,18 +42,23 @@ async function open(page: 'online' | 'clinic') {
     provide(AppointmentBloc, () => new AppointmentBloc()),
     provide(ChattingBloc, () => new ChattingBloc()),
   ]);
-  render(
+  const view = (active: boolean) => (
     <MultiBlocProvider registry={registry}>
       <UiContextProvider value={ui}>
         {page === 'online' ? (
-          <AppointmentOnlinePage mainContext={ui} />
+          <AppointmentOnlinePage mainContext={ui} active={active} />
         ) : (
-          <AppointmentOfflinePage mainContext={ui} />
+          <AppointmentOfflinePage mainContext={ui} active={active} />
         )}
       </UiContextProvider>
-    </MultiBlocProvider>,
+    </MultiBlocProvider>
   );
+  const shown = render(view(true));
   await act(settle);
+  return async (active: boolean) => {
+    shown.rerender(view(active));
+    await act(settle);
+  };
 }
 
 describe('appointment list pages', () => {
@@ -102,5 +107,15 @@ describe('appointment list pages', () => {
     await open(page);
     expect(screen.getByTestId('no-data')).toBeInTheDocument();
     expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it.each([
+    ['online', '/appointment/online'],
+    ['clinic', '/appointment'],
+  ] as const)('the %s list is asked again on each opening of the consultation tab', async (page, path) => {
+    const tab = await open(page);
+    await tab(false);
+    await tab(true);
+    expect(asked()).toEqual([path, path]);
   });
 });

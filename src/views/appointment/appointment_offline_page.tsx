@@ -15,13 +15,19 @@ import { openPatient } from './appointment_online_page';
 import { nextFullState } from './next_full_state';
 
 /** The clinic appointments: status chips and rows that open the detail page. */
-export function AppointmentOfflinePage({ mainContext }: { mainContext: UiContext }) {
+export function AppointmentOfflinePage({
+  mainContext,
+  active = true,
+}: {
+  mainContext: UiContext;
+  active?: boolean;
+}) {
   const bloc = useBloc(AppointmentBloc);
   const state = useBlocBuilder(bloc, (_p, next) => next instanceof AppointmentInitial);
 
   useEffect(() => {
-    bloc.add(new GetAppointmentList());
-  }, [bloc]);
+    if (active) bloc.add(new GetAppointmentList());
+  }, [active, bloc]);
 
   if (!(state instanceof AppointmentInitial)) return null;
   const list = state.appointmentList;

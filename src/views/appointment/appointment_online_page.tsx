@@ -69,14 +69,20 @@ function useRequestExpiry(bloc: AppointmentBloc, mainContext: UiContext) {
 }
 
 /** The online consultations: status chips, request cards or consultation rows. */
-export function AppointmentOnlinePage({ mainContext }: { mainContext: UiContext }) {
+export function AppointmentOnlinePage({
+  mainContext,
+  active = true,
+}: {
+  mainContext: UiContext;
+  active?: boolean;
+}) {
   const bloc = useBloc(AppointmentBloc);
   const chatting = useBloc(ChattingBloc);
   const state = useBlocBuilder(bloc, (_p, next) => next instanceof AppointmentInitial);
 
   useEffect(() => {
-    bloc.add(new GetAppointmentOnline());
-  }, [bloc]);
+    if (active) bloc.add(new GetAppointmentOnline());
+  }, [active, bloc]);
   useRequestExpiry(bloc, mainContext);
 
   useBlocListener(bloc, (cue) => {

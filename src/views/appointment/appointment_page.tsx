@@ -1,22 +1,33 @@
 import { IonButton, IonSegment, IonSegmentButton, IonLabel } from '../../ionic';
 import { useState } from 'react';
 import { DoctorBloc } from '../../bloc/doctorBloc/doctor_bloc';
+import { GetDoctor } from '../../bloc/doctorBloc/doctor_event';
 import { DoctorInitial } from '../../bloc/doctorBloc/doctor_state';
 import { MainBloc } from '../../bloc/mainBloc/main_bloc';
 import { MainAppointmentInit } from '../../bloc/mainBloc/main_state';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import type { UiContext } from '../../platform/ui_context';
 import { Theme } from '../../utils/Theme';
-import { Loading } from '../../widgets';
+import { Loading, NoDataWidget } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentOfflinePage } from './appointment_offline_page';
 import { AppointmentOnlinePage } from './appointment_online_page';
 import './appointment.css';
 
-/** The consultation tab: online consultations and clinic appointments, for an active doctor. */
-export function AppointmentPage({ mainContext }: { mainContext: UiContext }) {
+/**
+ * The consultation tab: online consultations and clinic appointments, for an active doctor. Each
+ * opening of the tab (`active` becoming true) reloads the lists.
+ */
+export function AppointmentPage({
+  mainContext,
+  active = true,
+}: {
+  mainContext: UiContext;
+  active?: boolean;
+}) {
   const s = useTexts();
-  const doctorState = useBlocBuilder(useBloc(DoctorBloc));
+  const doctorBloc = useBloc(DoctorBloc);
+  const doctorState = useBlocBuilder(doctorBloc);
   const [tab, setTab] = useState(0);
   // Each inner page is made when first shown and kept.
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -30,6 +41,9 @@ export function AppointmentPage({ mainContext }: { mainContext: UiContext }) {
 
   if (!(doctorState instanceof DoctorInitial)) return <Loading fullPage />;
   const doctor = doctorState.doctor;
+  // A failed load is no incomplete account.
+  if (!doctor && doctorState.failure !== null)
+    return <NoDataWidget failure={doctorState.failure} onReload={() => doctorBloc.add(new GetDoctor())} />;
   if (!doctor)
     return (
       <div className="appt-notice" data-testid="complete-account">
@@ -66,7 +80,7 @@ export function AppointmentPage({ mainContext }: { mainContext: UiContext }) {
         {[AppointmentOnlinePage, AppointmentOfflinePage].map((Page, index) =>
           shown.has(index) ? (
             <div key={index} className="appt-tab-page" hidden={tab !== index}>
-              <Page mainContext={mainContext} />
+              <Page mainContext={mainContext} active={active} />
             </div>
           ) : null,
         )}
