@@ -30,6 +30,8 @@ import {
 import { Emitter } from './emitter';
 
 const RECONNECT_DELAY_MS = 3000;
+/** How long the service may take to confirm a sent message before it counts as not taken. */
+export const SENT_ACK_TIMEOUT_S = 20;
 
 async function cube<T>(call: () => Promise<T>): Promise<T> {
   try {
@@ -72,6 +74,15 @@ const DIALOG_PAGE = 100;
 
 type EventParams = Parameters<typeof ConnectyCube.pushnotifications.events.create>[0];
 
+/**
+ * Whether the SDK counts sent messages against the service's acknowledgements right now: only then
+ * does it report each as sent or lost (before the service enables it, nothing is counted).
+ */
+function confirming(): boolean {
+  const chat = ConnectyCube.chat as unknown as { streamManagement?: { enabled?: boolean } };
+  return chat.streamManagement?.enabled === true;
+}
+
 export class ConnectyCubeChat implements ChatService {
   private readonly events = new Emitter<ChatEvent>();
   private settings: ChatSettings | null = null;
@@ -81,13 +92,19 @@ export class ConnectyCubeChat implements ChatService {
   private reconnectAttempts = 3;
   private reconnecting = false;
   private loggingOut = false;
+  /** Sent messages waiting for the service's confirmation, by message id. */
+  private readonly unconfirmed = new Map<string, (taken: boolean) => void>();
 
   async init(settings: ChatSettings) {
     this.settings = settings;
     ConnectyCube.init(
       { appId: settings.appId, authKey: settings.authKey, authSecret: settings.authSecret },
       {
-        chat: { reconnect: { enable: false, timeInterval: RECONNECT_DELAY_MS / 1000 } },
+        chat: {
+          reconnect: { enable: false, timeInterval: RECONNECT_DELAY_MS / 1000 },
+          // The service confirms each message it has taken; a message it never confirms is lost.
+          streamManagement: { enable: true, acknowledgementTimeout: SENT_ACK_TIMEOUT_S },
+        },
         debug: { mode: 0 },
         on: {
           sessionExpired: async (_handler, retry) => {
@@ -119,6 +136,10 @@ export class ConnectyCubeChat implements ChatService {
       void this.reconnect();
     };
     chat.onReconnectListener = () => this.events.emit({ kind: 'connection', connected: true });
+    chat.onSentMessageCallback = (lost, sent) => {
+      const id = (sent ?? lost)?.id;
+      if (id !== undefined) this.unconfirmed.get(id)?.(sent !== null);
+    };
   }
 
   /** Our own reconnection, so the number of attempts can change after start-up. */
@@ -248,12 +269,17 @@ export class ConnectyCubeChat implements ChatService {
     if (!this.isConnected()) throw new ChatPlatformError('Chat is not connected');
     const to: Chat.DialogId | Chat.UserId = dialog.type === 3 ? opponentOf(dialog, this.ownId) : dialog.id;
     const params = outgoingToCube(message, dialog);
+    // Only a stream that the service acknowledges can confirm a message (see `confirming`).
+    const confirmable = confirming();
     let id: string;
+    let taken: Promise<boolean> | null = null;
     try {
       id = ConnectyCube.chat.send(to, params);
+      if (confirmable) taken = this.confirmation(id);
     } catch (error) {
       throw toPlatformError(error);
     }
+    if (taken && !(await taken)) throw new ChatPlatformError('Message not taken by the chat service');
     return {
       ...message,
       id,
@@ -261,6 +287,19 @@ export class ConnectyCubeChat implements ChatService {
       senderId: this.ownId ?? message.senderId,
       recipientId: dialog.type === 3 ? (to as number) : null,
     };
+  }
+
+  /** Whether the service takes message `id`: its confirmation, or false once none came in time. */
+  private confirmation(id: string): Promise<boolean> {
+    return new Promise((settle) => {
+      const timer = setTimeout(() => finish(false), SENT_ACK_TIMEOUT_S * 1000 + 5000);
+      const finish = (taken: boolean) => {
+        clearTimeout(timer);
+        this.unconfirmed.delete(id);
+        settle(taken);
+      };
+      this.unconfirmed.set(id, finish);
+    });
   }
 
   async markRead(message: ChatMessage) {
