@@ -20,10 +20,10 @@ import { birthAgeText } from '../../widgets/appointment/appointment_texts';
 import { displayName, InfoLine, RecordField } from './record_fields';
 import './records.css';
 
-/** Blood pressure, diastolic first; "-" when neither is set. */
+/** Blood pressure as clinicians write it, systolic over diastolic; "-" when neither is set. */
 export function bloodPressure(record: MedicalRecordModel): string {
   if (!record.diastolic && !record.sistolic) return '-';
-  return `${record.diastolic ?? '-'}/${record.sistolic ?? '-'}`;
+  return `${record.sistolic || '-'}/${record.diastolic || '-'}`;
 }
 
 export function MedicalRecordViewPage({ medicalRecord }: { medicalRecord?: MedicalRecordModel | null }) {
