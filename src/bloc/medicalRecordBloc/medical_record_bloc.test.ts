@@ -10,10 +10,13 @@ import {
   GetMedicalRecord,
   SetAnamnesia,
   SetDiagnosa,
+  SetKejang,
   SetPenunjang,
+  SetSistolik,
   SetTemperatur,
   SetTindakan,
   SubmitMedicalRecord,
+  UnSetPenunjang,
 } from './medical_record_event';
 import { MedicalRecordInitial } from './medical_record_state';
 
@@ -156,5 +159,27 @@ describe('MedicalRecordBloc', () => {
       'hideLoading',
     ]);
     expect(ui.navigator.calls.at(-1)?.op).toBe('replace');
+  });
+
+  it.each([
+    ['nothing typed', [], false],
+    ['a blood pressure typed', [new SetSistolik('120')], true],
+    ['a text typed and erased again', [new SetAnamnesia('Demam'), new SetAnamnesia('Batuk'), new SetAnamnesia('')], false],
+    ['a seizure answer given', [new SetKejang(true)], true],
+    ['the stored picture removed', [new UnSetPenunjang(0)], true],
+  ])('counts the form as changed against the loaded record: %s', async (_name, events, changed) => {
+    const stored = { id: '55', anamnesia: '', penunjang: [{ title: 'Rontgen', descr: null, file: 'x.png', id_file: '9' }] };
+    fakeServer(() => ok('Berhasil', stored));
+    const bloc = new MedicalRecordBloc();
+    bloc.add(new GetMedicalRecord(appointment()));
+    await settle();
+    expect(bloc.changed).toBe(false);
+    for (const event of events) bloc.add(event);
+    await settle();
+    expect(bloc.changed).toBe(changed);
+    // A fresh load starts unchanged again.
+    bloc.add(new GetMedicalRecord(appointment()));
+    await settle();
+    expect(bloc.changed).toBe(false);
   });
 });

@@ -107,6 +107,20 @@ export function asksSeizure(
   return degrees === null ? null : degrees >= limit.limit;
 }
 
+/** What the doctor can change on the form, in one text: two records compare alike when it does. */
+export function formPrint(record: MedicalRecordModel | null): string {
+  if (!record) return '';
+  const texts = TEXT_FIELDS.map(([, field]) => record[field] ?? '');
+  const supports = (record.penunjang ?? []).map((item) => [
+    item.title ?? '',
+    item.descr ?? '',
+    item.file ?? '',
+    item.idFile ?? '',
+    item.pickedFile?.path ?? '',
+  ]);
+  return JSON.stringify([texts, record.temperature ?? '', record.kejang ?? null, supports]);
+}
+
 /** The record of one visit at a time: the form, its view and a patient's record list. */
 export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordState> {
   static readonly blocName = 'MedicalRecordBloc';
@@ -121,6 +135,8 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
   patient: PatientModel | null = null;
   /** A save is under way: another press does nothing. */
   isSaving = false;
+  /** The form's contents as loaded or started. */
+  private loadedPrint = '';
 
   constructor(
     private readonly api: Pick<
@@ -142,6 +158,11 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
   /** Back to the first state, dropping the held record (log-out). */
   reset(): void {
     this.add(new ClearMedicalRecord());
+  }
+
+  /** Whether the held record differs from the one the form was loaded or started with. */
+  get changed(): boolean {
+    return this.medicalRecord !== null && formPrint(this.medicalRecord) !== this.loadedPrint;
   }
 
   private held(): MedicalRecordInitial {
@@ -197,6 +218,7 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
     if (answer.status === true && answer.data) {
       this.formKey += 1;
       this.medicalRecord = answer.data;
+      this.loadedPrint = formPrint(answer.data);
       this.appointmentId = appointment.id;
     } else {
       this.add(new ResetMedicalRecord(appointment.patient, appointment.doctor, appointment.id));
@@ -210,6 +232,7 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
     if (answer.status === true && answer.data) {
       this.formKey += 1;
       this.medicalRecord = answer.data;
+      this.loadedPrint = formPrint(answer.data);
       this.appointmentId = appointment.id;
       await context.navigator.open('MedicalRecordViewPage', { medicalRecord: answer.data }).shown;
     } else {
@@ -229,6 +252,7 @@ export class MedicalRecordBloc extends Bloc<MedicalRecordEvent, MedicalRecordSta
     record.doctor = event.doctor;
     record.patient = event.patient;
     this.medicalRecord = record;
+    this.loadedPrint = formPrint(record);
     this.appointmentId = event.appointmentId;
   }
 

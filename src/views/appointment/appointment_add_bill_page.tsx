@@ -33,6 +33,7 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_re
 import { useUiContext } from '../../platform/ionic_ui';
 import type { UiContext } from '../../platform/ui_context';
 import { CardSection, Loading, PrimaryLongButton } from '../../widgets';
+import { useLeaveGuard } from '../../widgets/leave_guard';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentAddBillDoctorPage } from './appointment_add_bill_doctor_page';
 import { rupiah } from '../../utils/rupiah';
@@ -47,7 +48,6 @@ export function AppointmentAddBillPage({ appointment }: { appointment: Appointme
   const state = useBlocBuilder(invoices);
   // The held bill may be another appointment's until this page's own load has answered.
   const [loaded, setLoaded] = useState(false);
-  const onTop = useRef(true);
   useBlocListener(invoices, (next) => {
     if (next instanceof GenerateInvoice || next instanceof NoInvoiceData) setLoaded(true);
   });
@@ -62,30 +62,12 @@ export function AppointmentAddBillPage({ appointment }: { appointment: Appointme
     });
     if (leave) void ui.navigator.pop();
   };
-  const leaveRef = useRef(willPop);
-  useEffect(() => {
-    leaveRef.current = willPop;
-  });
   const showsBill = loaded && state instanceof InvoiceInitial;
-  useEffect(() => {
-    if (!showsBill) return;
-    const onBack = (event: Event) =>
-      (event as CustomEvent<{ register: (priority: number, handler: () => void) => void }>).detail.register(
-        20,
-        () => (onTop.current ? void leaveRef.current() : void ui.navigator.pop()),
-      );
-    document.addEventListener('ionBackButton', onBack);
-    return () => document.removeEventListener('ionBackButton', onBack);
-  }, [showsBill, ui]);
+  const pageRef = useRef<HTMLDivElement | null>(null);
+  useLeaveGuard(showsBill, () => void willPop(), pageRef);
 
-  const openLine = async (props: { detail?: InvoiceDetail; index?: number }) => {
-    onTop.current = false;
-    try {
-      await ui.navigator.push(AppointmentAddBillDoctorPage, props);
-    } finally {
-      onTop.current = true;
-    }
-  };
+  const openLine = (props: { detail?: InvoiceDetail; index?: number }) =>
+    ui.navigator.push(AppointmentAddBillDoctorPage, props);
 
   if (loaded && state instanceof NoInvoiceData) {
     return (
@@ -120,7 +102,7 @@ export function AppointmentAddBillPage({ appointment }: { appointment: Appointme
   }
   if (!showsBill) return <Loading fullPage />;
   return (
-    <IonPage data-testid="bill-form">
+    <IonPage ref={pageRef} data-testid="bill-form">
       <IonHeader>
         <IonToolbar>
           <IonButtons slot="start">

@@ -14,7 +14,7 @@ import {
   IonToolbar,
 } from '../../ionic';
 import { add, closeCircle } from 'ionicons/icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MedicalRecordBloc, missingFields } from '../../bloc/medicalRecordBloc/medical_record_bloc';
 import {
   GetMedicalRecord,
@@ -44,6 +44,8 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { CacheIconPaymentMethod, FileImageView, Loading } from '../../widgets';
 import { useTexts } from '../../widgets/texts';
 import { BackButton } from '../../widgets/back_button';
+import { useLeaveGuard } from '../../widgets/leave_guard';
+import { leaveRecordText } from './bill_texts';
 import { birthAgeText } from '../../widgets/appointment/appointment_texts';
 import type { S } from '../../generated/l10n';
 import { displayName, InfoLine, RecordField } from './record_fields';
@@ -107,12 +109,28 @@ export function MedicalRecordPage({ appointment }: { appointment: AppointmentMod
     state.medicalRecord !== null &&
     state.appointmentId === appointment.id;
 
+  // A changed form asks before it closes; an unchanged one closes at once.
+  const pageRef = useRef<HTMLDivElement | null>(null);
+  const asking = useRef(false);
+  const leave = async () => {
+    if (asking.current) return;
+    if (!ready || !bloc.changed) {
+      void ui.navigator.pop();
+      return;
+    }
+    asking.current = true;
+    const ok = await ui.ask({ title: s.warning, message: leaveRecordText(), okText: s.yes, cancelText: s.no });
+    asking.current = false;
+    if (ok) void ui.navigator.pop();
+  };
+  useLeaveGuard(true, () => void leave(), pageRef);
+
   return (
-    <IonPage>
+    <IonPage ref={pageRef} data-testid="record-form">
       <IonHeader>
         <IonToolbar color="primary">
           <IonButtons slot="start">
-            <BackButton />
+            <BackButton onBack={() => void leave()} />
           </IonButtons>
           <IonTitle>{`${s.add} ${s.medicalRecord}`}</IonTitle>
         </IonToolbar>
@@ -239,17 +257,19 @@ function RecordForm({
             )}
             <div className="record-row">
               <RecordField
-                label={s.diastolic}
-                initial={record.diastolic}
-                numeric
-                onChange={(v) => bloc.add(new SetDiastolik(v))}
-              />
-              <span className="record-slash">/</span>
-              <RecordField
                 label={s.sistolic}
                 initial={record.sistolic}
                 numeric
+                testId="record-sistolic"
                 onChange={(v) => bloc.add(new SetSistolik(v))}
+              />
+              <span className="record-slash">/</span>
+              <RecordField
+                label={s.diastolic}
+                initial={record.diastolic}
+                numeric
+                testId="record-diastolic"
+                onChange={(v) => bloc.add(new SetDiastolik(v))}
               />
             </div>
             <RecordField
