@@ -24,8 +24,7 @@ export function AccountEducationPage({
     openForm: async (title, education) =>
       (await ui.navigator.push(EducationFormPage, { title, education, years, degrees })) as
         AccountEducation | undefined,
-    // No catalogued text for adding an education entry: the award's add title serves.
-    addTitle: (s) => s.addAward,
+    addTitle: (s) => `${s.add} ${s.education}`,
     editTitle: (s) => s.editEducation,
     submit: (list) => new SubmitAccountDataEducation(list),
   };

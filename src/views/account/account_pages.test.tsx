@@ -26,7 +26,9 @@ import type { HttpResponse } from '../../platform/http';
 import { failureMessage } from '../../utils/api/failure_text';
 import { UiContextProvider } from '../../platform/ionic_ui';
 import { filterRegions } from '../../widgets/province_list_widget';
+import { AccountAwardPage } from './account_award_page';
 import { AccountCertificatePage } from './account_certificate_page';
+import { AccountEducationPage } from './account_education_page';
 import { AccountEditPage, numberIdEvent } from './account_edit_page';
 import { specialtiesLine, statusBadge } from './account_page';
 import { CertificateFormPage } from './certificate_form_page';
@@ -273,6 +275,22 @@ describe('AccountCertificatePage', () => {
     await waitFor(() => expect(ui.navigator.calls.map((c) => c.op)).toEqual(['pop']));
     const ops = ui.calls.map((c) => c.op).filter((op) => op !== 'actionSheet');
     expect(ops.slice(0, asked.length)).toEqual(asked);
+  });
+});
+
+describe('the add form of each list', () => {
+  it.each([
+    ['education', () => <AccountEducationPage items={[]} years={YEARS} degrees={[]} />, 'Add Education'],
+    ['certificate', () => <AccountCertificatePage items={[]} years={YEARS} />, s.addSertificate],
+    ['award', () => <AccountAwardPage items={[]} years={YEARS} />, 'Add Award'],
+  ])('the %s list opens its add form titled in its own words', async (_kind, page, title) => {
+    account.add(new (await import('../../bloc/accountBloc/account_event')).ResetFormAccount());
+    await waitFor(() => expect(account.state).toBeInstanceOf(AccountInitial));
+    ui.navigator.results.push(undefined);
+    mount(page());
+    fireEvent.click(screen.getByTestId('entry-add'));
+    await waitFor(() => expect(ui.navigator.stack).toHaveLength(1));
+    expect((ui.navigator.stack[0].props as { title: string }).title).toBe(title);
   });
 });
 
