@@ -100,6 +100,31 @@ describe('ComplaintBloc paging', () => {
     expect(states.at(-1)).toBeInstanceOf(ComplaintInitial);
   });
 
+  it.each([
+    ['an empty answer', page([], 0), [], 0],
+    ['a new first page', page([4], 1), [4], 1],
+    ['a refusal', page([], 0, false), [1, 2], 5],
+  ])('a reset load keeps the held list until its answer: %s', async (_name, answer, ids, total) => {
+    const s = server();
+    const bloc = new ComplaintBloc({ api: s.api });
+    bloc.add(new GetComplaint(true));
+    await settle();
+    s.answer(page([1, 2], 5));
+    await settle();
+    const states = recordStates(bloc);
+    bloc.add(new GetComplaint(true));
+    await settle();
+    // Asked from the start while the held list is still what the page shows.
+    expect(s.asked).toEqual([0, 0]);
+    expect(heldIds(bloc)).toEqual([1, 2]);
+    expect(states).toEqual([]);
+    s.answer(answer);
+    await settle();
+    expect(heldIds(bloc)).toEqual(ids);
+    expect(bloc.data.totalRecords).toBe(total);
+    expect((states.at(-1) as ComplaintInitial).data?.list?.map((c) => c.id)).toEqual(ids);
+  });
+
   it('a refused page changes nothing but still ends the indicators', async () => {
     const s = server();
     const bloc = new ComplaintBloc({ api: s.api });

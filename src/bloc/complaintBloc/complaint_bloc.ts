@@ -76,24 +76,25 @@ export class ComplaintBloc extends Bloc<ComplaintEvent, ComplaintState> {
   }
 
   private async getComplaint(event: GetComplaint, emit: (state: ComplaintState) => void): Promise<void> {
-    if (event.reset) {
-      this.generation += 1;
-      this.data.list = [];
-    }
+    // A reset asks from the start, but the held list stays shown until its answer replaces it.
+    if (event.reset) this.generation += 1;
     const generation = this.generation;
-    const length = this.data.list?.length ?? 0;
-    const answer = await this.api.getComplaint(length);
+    const held = this.data.list?.length ?? 0;
+    const answer = await this.api.getComplaint(event.reset ? 0 : held);
     emit(new ComplaintDataLoadedInitial(answer.status ? null : (answer.message ?? '')));
     // A reset since, or another page appended meanwhile: this answer is stale.
-    const stale = generation !== this.generation || (this.data.list?.length ?? 0) !== length;
+    const stale = generation !== this.generation || (!event.reset && (this.data.list?.length ?? 0) !== held);
     if (answer.status && !stale) {
       debug('ComplaintBloc', answer.message);
       const page = answer.data?.list ?? [];
-      if (page.length > 0) this.data.list = event.reset ? page : [...(this.data.list ?? []), ...page];
+      if (event.reset) this.data.list = page;
+      else if (page.length > 0) this.data.list = [...(this.data.list ?? []), ...page];
       else this.data.list ??= [];
       this.data.totalRecords = answer.data?.totalRecords ?? 0;
     } else {
       debug('ComplaintBloc', stale ? 'stale page dropped' : answer.message);
+      // The first reset load leaves the loading view even when it fails.
+      if (event.reset && !stale) this.data.list ??= [];
     }
     this.add(new GetAllDataComplaint());
   }
