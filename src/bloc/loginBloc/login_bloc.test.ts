@@ -181,6 +181,28 @@ describe('WhatsApp sign-in', () => {
   });
 
   it.each([
+    [true, { title: 'Success', message: 'Kode OTP telah dikirim', kind: 'success' }],
+    [false, { title: 'ERROR', message: 'Terlalu sering, coba lagi nanti', kind: 'error' }],
+  ])(
+    'a resend answered %s sends the shown number again, once, and opens no second page',
+    async (status, banner) => {
+      fake.http.respond(() => jsonResponse({ status, message: banner.message }));
+      bloc.add(new SubmitPhoneLogin(ui, '0812-3456-7890'));
+      bloc.add(new SubmitPhoneLogin(ui, '0812-3456-7890'));
+      await vi.waitFor(() => expect(ui.banners).toHaveLength(1));
+      await vi.waitFor(() => expect((states.at(-1) as LoginInitial).resending).toBe(false));
+      expect(fake.http.requests.map((r) => FakeHttp.fields(r))).toEqual([[['phone', '081234567890']]]);
+      expect(ui.banners).toEqual([banner]);
+      expect(ui.calls.map((c) => c.op)).toEqual(['showLoading', 'hideLoading', 'showBanner']);
+      expect(ui.navigator.ops()).toEqual([]);
+      expect(states.map((s) => s instanceof LoginInitial && s.resending)).toEqual([true, false]);
+      // Once answered, the link sends again.
+      bloc.add(new SubmitPhoneLogin(ui, '0812-3456-7890'));
+      await vi.waitFor(() => expect(fake.http.requests).toHaveLength(2));
+    },
+  );
+
+  it.each([
     [true, ['SuccessLoginInitial', 'LoginInitial'], ['pop']],
     [false, ['ErrorLoginInitial', 'LoginInitial'], []],
   ])('a code answered %s', async (status, outcome, navigation) => {

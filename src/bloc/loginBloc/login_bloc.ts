@@ -1,6 +1,8 @@
 import { emailError, passwordError } from '../../utils/field_rules';
 import { LOGINTYPE } from '../../models/enums';
+import { S } from '../../generated/l10n';
 import { Bloc } from '../../platform/bloc';
+import type { UiContext } from '../../platform/ui_context';
 import type { ApiRepository } from '../../utils/api_repository';
 import { serverApi } from '../../utils/server_api';
 import {
@@ -68,7 +70,7 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
     return phone.length < 4 ? 'Nomor Whatsapp salah' : null;
   }
 
-  private form(loading = false): LoginInitial {
+  private form(loading = false, resending = false): LoginInitial {
     return new LoginInitial(
       this.secureText,
       loading,
@@ -77,7 +79,19 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
       this.validatePhone(),
       this.phoneMask,
       this.loginType,
+      resending,
     );
+  }
+
+  /** A resend queued or running: another tap does nothing. */
+  private resending = false;
+
+  override add(event: LoginEvent | ResetLogin): void {
+    if (event instanceof SubmitPhoneLogin && event.resendTo !== null) {
+      if (this.resending) return;
+      this.resending = true;
+    }
+    super.add(event);
   }
 
   private resetForm(): void {
@@ -121,6 +135,13 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
         await serverApi()
       ).authByEmail(this.loginData.email.trim(), this.loginData.password);
       yield this.outcome(answer);
+    } else if (event instanceof SubmitPhoneLogin && event.resendTo !== null) {
+      try {
+        yield this.form(false, true);
+        await this.sendCode(event.context, event.resendTo, true);
+      } finally {
+        this.resending = false;
+      }
     } else if (event instanceof SubmitPhoneLogin) {
       await this.submitPhone(event);
     } else if (event instanceof SubmitOTPLogin) {
@@ -150,17 +171,24 @@ export class LoginBloc extends Bloc<LoginEvent | ResetLogin, LoginState> {
       cancelText: 'Ubah',
     });
     if (!ok) return;
-    await event.context.showLoading('loading...');
+    await this.sendCode(event.context, phone, false);
+  }
+
+  /** Asks the server to send the code to `phone`; the code page opens unless it is the one asking. */
+  private async sendCode(context: UiContext, phone: string, again: boolean): Promise<void> {
+    await context.showLoading('loading...');
     let answer;
     try {
       answer = await (await serverApi()).authByPhone(PhoneMask.digits(phone));
     } finally {
-      await event.context.hideLoading();
+      await context.hideLoading();
     }
-    if (answer.status === true) {
-      await event.context.navigator.open('LoginPhoneVerifyPage', { phone }).shown;
+    if (answer.status !== true) {
+      context.showBanner({ title: 'ERROR', message: answer.message ?? '', kind: 'error' });
+    } else if (again) {
+      context.showBanner({ title: S.current.success, message: answer.message ?? '', kind: 'success' });
     } else {
-      event.context.showBanner({ title: 'ERROR', message: answer.message ?? '', kind: 'error' });
+      await context.navigator.open('LoginPhoneVerifyPage', { phone }).shown;
     }
   }
 }

@@ -41,8 +41,12 @@ export class ResetFormLogin extends LoginEvent {}
 
 export class SubmitLogin extends LoginEvent {}
 
+/** The number step; from the code page, `resendTo` (the number as shown) asks for the code again. */
 export class SubmitPhoneLogin extends LoginEvent {
-  constructor(readonly context: UiContext) {
+  constructor(
+    readonly context: UiContext,
+    readonly resendTo: string | null = null,
+  ) {
     super();
   }
 }

@@ -37,6 +37,8 @@ export class LoginInitial extends LoginState {
     readonly phoneError: string | null,
     readonly phoneMask: PhoneMask,
     readonly loginType: LOGINTYPE,
+    /** The code is being sent again from the code page. */
+    readonly resending = false,
   ) {
     super();
   }

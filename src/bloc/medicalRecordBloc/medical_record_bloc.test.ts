@@ -164,11 +164,19 @@ describe('MedicalRecordBloc', () => {
   it.each([
     ['nothing typed', [], false],
     ['a blood pressure typed', [new SetSistolik('120')], true],
-    ['a text typed and erased again', [new SetAnamnesia('Demam'), new SetAnamnesia('Batuk'), new SetAnamnesia('')], false],
+    [
+      'a text typed and erased again',
+      [new SetAnamnesia('Demam'), new SetAnamnesia('Batuk'), new SetAnamnesia('')],
+      false,
+    ],
     ['a seizure answer given', [new SetKejang(true)], true],
     ['the stored picture removed', [new UnSetPenunjang(0)], true],
   ])('counts the form as changed against the loaded record: %s', async (_name, events, changed) => {
-    const stored = { id: '55', anamnesia: '', penunjang: [{ title: 'Rontgen', descr: null, file: 'x.png', id_file: '9' }] };
+    const stored = {
+      id: '55',
+      anamnesia: '',
+      penunjang: [{ title: 'Rontgen', descr: null, file: 'x.png', id_file: '9' }],
+    };
     fakeServer(() => ok('Berhasil', stored));
     const bloc = new MedicalRecordBloc();
     bloc.add(new GetMedicalRecord(appointment()));

@@ -119,7 +119,12 @@ export function MedicalRecordPage({ appointment }: { appointment: AppointmentMod
       return;
     }
     asking.current = true;
-    const ok = await ui.ask({ title: s.warning, message: leaveRecordText(), okText: s.yes, cancelText: s.no });
+    const ok = await ui.ask({
+      title: s.warning,
+      message: leaveRecordText(),
+      okText: s.yes,
+      cancelText: s.no,
+    });
     asking.current = false;
     if (ok) void ui.navigator.pop();
   };

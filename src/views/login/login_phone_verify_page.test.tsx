@@ -61,3 +61,25 @@ it('shows the Verification button only while all six digits are there, and sends
     ['otp', '123456'],
   ]);
 });
+
+it('"Kirim Ulang" sends the code again to the shown number, shows the answer and waits for it', async () => {
+  let release: () => void = () => undefined;
+  fake.http.respond(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve(jsonResponse({ status: true, message: 'Kode OTP telah dikirim ulang' }));
+      }),
+  );
+  const resend = screen.getByTestId('otp-resend') as HTMLButtonElement;
+  fireEvent.click(resend);
+  await waitFor(() => expect(resend.disabled).toBe(true));
+  fireEvent.click(resend);
+  await waitFor(() => expect(fake.http.requests).toHaveLength(1));
+  expect(FakeHttp.fields(fake.http.requests[0])).toEqual([['phone', '081234567890']]);
+  release();
+  await waitFor(() => expect(resend.disabled).toBe(false));
+  expect(ui.banners).toEqual([
+    expect.objectContaining({ message: 'Kode OTP telah dikirim ulang', kind: 'success' }),
+  ]);
+  expect(ui.navigator.pushedNames()).toEqual([]);
+});

@@ -3,8 +3,9 @@ import { IonContent } from '../../ionic';
 import { OTPInput, REGEXP_ONLY_DIGITS } from 'input-otp';
 import { useRef, useState } from 'react';
 import { LoginBloc } from '../../bloc/loginBloc/login_bloc';
-import { SubmitOTPLogin } from '../../bloc/loginBloc/login_event';
-import { useBloc } from '../../platform/bloc_react';
+import { SubmitOTPLogin, SubmitPhoneLogin } from '../../bloc/loginBloc/login_event';
+import { LoginInitial } from '../../bloc/loginBloc/login_state';
+import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { Theme } from '../../utils/Theme';
 import logoText from '../../widgets/assets/images/logo-text.png';
@@ -20,6 +21,8 @@ export function LoginPhoneVerifyPage({ phone }: { phone: string }) {
   const s = useTexts();
   const ui = useUiContext();
   const login = useBloc(LoginBloc);
+  const state = useBlocBuilder(login);
+  const resending = state instanceof LoginInitial && state.resending;
   const [code, setCode] = useState('');
   const [completed, setCompleted] = useState(false);
   // One request per tap: a second tap while the code is on its way does nothing.
@@ -76,7 +79,14 @@ export function LoginPhoneVerifyPage({ phone }: { phone: string }) {
           />
           <div>
             {s.otpNotReceive}{' '}
-            <button type="button" className="login-link" style={Theme.linkText}>
+            <button
+              type="button"
+              className="login-link"
+              style={Theme.linkText}
+              disabled={resending}
+              data-testid="otp-resend"
+              onClick={() => login.add(new SubmitPhoneLogin(ui, phone))}
+            >
               {s.reSend}
             </button>
           </div>
