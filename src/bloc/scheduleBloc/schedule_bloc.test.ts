@@ -93,6 +93,41 @@ describe('SubmitSchedule', () => {
     expect(server.sent()).toEqual([{ method: 'POST', path: '/schedule', fields }]);
   });
 
+  it.each<[string, Partial<Values>, boolean | null, string | null, number]>([
+    [
+      'an entry of three days saved with all of them asks nothing',
+      { id: 21, days: [1, 2, 4] },
+      null,
+      null,
+      1,
+    ],
+    [
+      'an entry of three days saved with one asks, naming the two that go; "no" sends nothing',
+      { id: 21, days: [2] },
+      false,
+      'These days will be removed from this schedule: Monday, Thursday',
+      0,
+    ],
+    ['the same answered "save" sends', { id: 21, days: [2] }, true, 'Monday, Thursday', 1],
+    ['a day swapped for another asks', { id: 21, days: [1, 2, 6] }, false, 'Thursday', 0],
+    [
+      'an entry of one day moved to another asks nothing',
+      { id: 12, day: 5, days: [], entryDays: [4] },
+      null,
+      null,
+      1,
+    ],
+  ])('%s', async (_name, change, reply, named, posts) => {
+    if (reply !== null) ui.answers.push(reply);
+    bloc.add(new SubmitSchedule(ui, { ...filled, entryDays: [1, 2, 4], ...change }));
+    await settle();
+    const asked = ui.calls.filter((c) => c.op === 'ask');
+    expect(asked).toHaveLength(named === null ? 0 : 1);
+    if (named) expect((asked[0].args[0] as { message: string }).message).toContain(named);
+    expect(server.sent()).toHaveLength(posts);
+    if (posts === 0) expect(bloc.state).toBeInstanceOf(ScheduleInitial);
+  });
+
   it('on success emits the cue, closes the form, shows the banner, then the form state', async () => {
     const states = recordStates(bloc);
     bloc.add(new SubmitSchedule(ui, filled));

@@ -19,6 +19,14 @@ class ResetSchedule extends ScheduleEvent {}
 const EDIT = 1;
 const DELETE = 2;
 
+/**
+ * The days an entry of several days would lose by a save keeping only `chosen`; none for an entry
+ * of one day, whose day is simply changed.
+ */
+export function droppedDays(entryDays: readonly number[], chosen: readonly number[]): number[] {
+  return entryDays.length > 1 ? entryDays.filter((d) => !chosen.includes(d)) : [];
+}
+
 /** The writing side of the doctor's schedules: edit/delete sheet, delete, form check and save. */
 export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
   static readonly blocName = 'ScheduleBloc';
@@ -128,6 +136,20 @@ export class ScheduleBloc extends Bloc<ScheduleEvent, ScheduleState> {
     if (!valid) {
       yield this.initial();
       return;
+    }
+    const gone = droppedDays(v.entryDays ?? [], v.day === null ? v.days : [v.day]);
+    if (gone.length > 0) {
+      const titles = [s.monday, s.tuesday, s.wednesday, s.thursday, s.friday, s.saturday, s.sunday];
+      const ok = await event.context.ask({
+        title: s.confirm,
+        message: `${s.daysLeaveSchedule} ${gone.map((d) => titles[d - 1]).join(', ')}`,
+        okText: s.save,
+        cancelText: s.no,
+      });
+      if (!ok) {
+        yield this.initial();
+        return;
+      }
     }
     const answer = await this.api.submitSchedule(
       v.id,

@@ -34,7 +34,10 @@ export class DeleteSchedule extends ScheduleEvent {
   }
 }
 
-/** The schedule form's save: `day` only when editing, `days` only for a new entry. */
+/**
+ * The schedule form's save: `day` when editing an entry of one day, `days` for a new entry or an
+ * entry of several days; `entryDays` the edited entry's days as it had them.
+ */
 export class SubmitSchedule extends ScheduleEvent {
   constructor(
     readonly context: UiContext,
@@ -46,6 +49,7 @@ export class SubmitSchedule extends ScheduleEvent {
       days: readonly number[];
       startTime: string;
       endTime: string;
+      entryDays?: readonly number[];
     },
   ) {
     super();

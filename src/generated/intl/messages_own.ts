@@ -1,6 +1,10 @@
 // Texts of our own that the catalogues lack (accessible names and states among them), English and
 // Indonesian.
 export const ownMessages = {
+  daysLeaveSchedule: {
+    en: 'These days will be removed from this schedule:',
+    id: 'Hari berikut akan dihapus dari jadwal ini:',
+  },
   endCall: { en: 'End call', id: 'Akhiri panggilan' },
   fileDownloaded: { en: 'Downloaded', id: 'Sudah diunduh' },
   fileDownloading: { en: 'Downloading', id: 'Sedang diunduh' },

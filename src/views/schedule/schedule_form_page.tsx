@@ -180,7 +180,9 @@ export function ScheduleFormPage({
   const [type, setType] = useState<number | null>(start?.type ?? null);
   const [specialty, setSpecialty] = useState<number | null>(start?.specialty ?? null);
   const [day, setDay] = useState<number | null>(start?.day ?? null);
-  const [days, setDays] = useState<number[]>([]);
+  // An entry of several days is edited with the day chips, starting from its days.
+  const severalDays = (start?.days.length ?? 0) > 1;
+  const [days, setDays] = useState<number[]>(start?.days ?? []);
   const [startText, setStartText] = useState(start?.startTime ?? '');
   const [endText, setEndText] = useState(start?.endTime ?? '');
   const [startPicked, setStartPicked] = useState<Picked | null>(schedule ? null : nowPicked);
@@ -224,6 +226,7 @@ export function ScheduleFormPage({
         days,
         startTime: startText,
         endTime: endText,
+        entryDays: start?.entryDays ?? [],
       }),
     );
 
@@ -319,7 +322,7 @@ export function ScheduleFormPage({
               <SectionWidget
                 title={s.day}
                 child={
-                  schedule ? (
+                  schedule && !severalDays ? (
                     <>
                       <Dropdown
                         label={s.selectDay}

@@ -88,12 +88,12 @@ describe('SchedulePage', () => {
     expect(screen.getByTestId('add-schedule')).toBeInTheDocument();
   });
 
-  it('shows the first day of an entry of several days, and the settings button asks edit or delete', async () => {
+  it('shows every day of an entry of several days, and the settings button asks edit or delete', async () => {
     answer = doctor({ schedule: { online: [entry(1, 'Senin, Rabu')], offline: [] } });
     await open();
     const row = screen.getByTestId('schedule-row');
     expect([...row.children].slice(0, 3).map((c) => c.textContent)).toEqual([
-      'Senin',
+      'Senin, Rabu',
       '09:00 - 12:00',
       'Anak',
     ]);

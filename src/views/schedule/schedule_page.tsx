@@ -24,7 +24,7 @@ import { CardSection, ListFailureNotice, Loading, NoDataWidget } from '../../wid
 import { ListRefresher, nextStateOf } from '../../widgets/list_refresher';
 import { useTexts } from '../../widgets/texts';
 import { AccountEditPage } from '../account/account_edit_page';
-import { firstDay, timeSpan } from './schedule_values';
+import { entryDaysText, timeSpan } from './schedule_values';
 import './schedule.css';
 
 const DOCTOR_INACTIVE = 2;
@@ -140,7 +140,9 @@ function ScheduleTable({ context, schedules }: TableProps) {
   const state = useBlocBuilder(doctorBloc);
   const rows = schedules.map((entry, index) => (
     <div className="schedule-row" role="row" key={entry.id ?? `row-${index}`} data-testid="schedule-row">
-      <span role="cell">{firstDay(entry.setDay)}</span>
+      <span role="cell" className="schedule-days-cell" data-testid="schedule-days">
+        {entryDaysText(entry.setDay)}
+      </span>
       <span role="cell">{timeSpan(entry)}</span>
       <span role="cell">{entry.specialist ?? '-'}</span>
       <span role="cell">
@@ -149,7 +151,7 @@ function ScheduleTable({ context, schedules }: TableProps) {
             fill="clear"
             size="small"
             className="schedule-settings"
-            aria-label={`${s.edit} ${firstDay(entry.setDay)} ${timeSpan(entry)}`}
+            aria-label={`${s.edit} ${entryDaysText(entry.setDay)} ${timeSpan(entry)}`}
             data-testid="schedule-settings"
             onClick={() =>
               scheduleBloc.add(new SettingSchedule(context, entry, state.doctor?.specialist ?? []))

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ScheduleModelMode } from '../../models/schedule_model_mode';
 import { SpesialistModel } from '../../models/spesialist_model';
-import { editValues, firstDay, timeText, toggleDay } from './schedule_values';
+import { editValues, entryDays, entryDaysText, timeText, toggleDay } from './schedule_values';
 
 const specialists = [
   Object.assign(new SpesialistModel(), { id: 3, name: 'Anak' }),
@@ -18,10 +18,15 @@ describe('schedule form values', () => {
   ])('%i:%i is written %s', (hour, minute, text) => expect(timeText(hour, minute)).toBe(text));
 
   it.each([
-    ['Senin, Rabu', 'Senin'],
-    ['Kamis', 'Kamis'],
-    [null, '-'],
-  ])('the day column of %j shows %j', (setDay, shown) => expect(firstDay(setDay)).toBe(shown));
+    ['Senin, Rabu', 'Senin, Rabu', [1, 3]],
+    ['Kamis, Jumat', 'Kamis, Jumat', [4, 5]],
+    ['Kamis', 'Kamis', [4]],
+    ['Jumat, Libur', 'Jumat, Libur', [5]],
+    [null, '-', []],
+  ])('the day column of %j shows %j: days %j', (setDay, shown, days) => {
+    expect(entryDaysText(setDay)).toBe(shown);
+    expect(entryDays(setDay)).toEqual(days);
+  });
 
   it('an edited entry starts from its day, type, times and the specialty of the same name', () => {
     expect(
@@ -29,12 +34,25 @@ describe('schedule form values', () => {
         entry({ setDay: 'Kamis', flag: 2, specialist: 'Gigi', timeStart: '8:00', timeEnd: '12:00' }),
         specialists,
       ),
-    ).toEqual({ day: 4, type: 2, specialty: 4, startTime: '8:00', endTime: '12:00' });
+    ).toEqual({
+      day: 4,
+      days: [],
+      entryDays: [4],
+      type: 2,
+      specialty: 4,
+      startTime: '8:00',
+      endTime: '12:00',
+    });
   });
 
-  it('an entry of two days or an unknown specialty starts with none chosen', () => {
+  it('an entry of two days starts with both days chosen; an unknown specialty with none', () => {
     const values = editValues(entry({ setDay: 'Senin, Rabu', flag: 1, specialist: 'Mata' }), specialists);
-    expect([values.day, values.specialty]).toEqual([null, null]);
+    expect([values.day, values.days, values.entryDays, values.specialty]).toEqual([
+      null,
+      [1, 3],
+      [1, 3],
+      null,
+    ]);
   });
 
   it('day chips keep the order tapped, and a second tap removes the day', () => {

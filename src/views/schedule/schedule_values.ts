@@ -30,11 +30,18 @@ export function timeText(hour: number, minute: number): string {
   return `${hour}:${String(minute).padStart(2, '0')}`;
 }
 
-/** The day column: the entry's day text up to its first ", ". */
-export function firstDay(setDay: string | null): string {
-  if (!setDay) return '-';
-  const cut = setDay.indexOf(', ');
-  return cut < 0 ? setDay : setDay.slice(0, cut);
+/** The day column: every day of the entry, as the server names them. */
+export function entryDaysText(setDay: string | null): string {
+  return setDay ? setDay : '-';
+}
+
+/** The day numbers of an entry's day text, in its order; names that are no day are left out. */
+export function entryDays(setDay: string | null): number[] {
+  return (setDay ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => Object.hasOwn(dayNumbers, name))
+    .map((name) => dayNumbers[name]);
 }
 
 /** The time column: start and end joined by " - ". */
@@ -43,10 +50,16 @@ export function timeSpan(entry: ScheduleModelMode): string {
   return `${entry.timeStart ?? '-'} - ${entry.timeEnd ?? '-'}`;
 }
 
-/** What an edited entry's form starts with. */
+/**
+ * What an edited entry's form starts with: an entry of one day picks it in `day`; an entry of
+ * several days has them all in `days`, chosen as on a new entry.
+ */
 export function editValues(entry: ScheduleModelMode, specialists: readonly SpesialistModel[]) {
+  const days = entryDays(entry.setDay);
   return {
     day: entry.setDay !== null && Object.hasOwn(dayNumbers, entry.setDay) ? dayNumbers[entry.setDay] : null,
+    days: days.length > 1 ? days : [],
+    entryDays: days,
     type: entry.flag,
     specialty: specialists.find((sp) => sp.name === entry.specialist)?.id ?? null,
     startTime: entry.timeStart ?? '',
