@@ -79,7 +79,7 @@ export function WebViewWidget({ url, title }: { url: string; title: string }) {
   return (
     <IonPage>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <IonButtons slot="start">
             <IonButton onClick={() => void ui.navigator.pop()} aria-label={s.close} data-testid="web-close">
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />

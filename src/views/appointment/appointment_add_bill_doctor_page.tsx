@@ -86,7 +86,7 @@ export function AppointmentAddBillDoctorPage({
   return (
     <IonPage data-testid="fee-form">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <BackButton />
           <IonTitle>{s.fee}</IonTitle>
           {detail && index !== undefined && (

@@ -73,7 +73,7 @@ export function AppointmentAddBillPage({ appointment }: { appointment: Appointme
     return (
       <IonPage data-testid="bill-form-empty">
         <IonHeader>
-          <IonToolbar>
+          <IonToolbar color="primary">
             <IonButtons slot="start">
               <IonButton aria-label={s.back} onClick={() => void ui.navigator.pop()}>
                 <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
@@ -104,7 +104,7 @@ export function AppointmentAddBillPage({ appointment }: { appointment: Appointme
   return (
     <IonPage ref={pageRef} data-testid="bill-form">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <IonButtons slot="start">
             <IonButton aria-label={s.back} data-testid="back-button" onClick={() => void willPop()}>
               <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />

@@ -83,7 +83,7 @@ export function AppointmentPatientPage({ appointment = null, patient }: Appointm
   return (
     <IonPage data-testid="appointment-patient-page">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <BackButton />
           <IonTitle>{s.appointment}</IonTitle>
           {appointment && ongoing && (

@@ -21,7 +21,7 @@ export function DocumentPage({
   return (
     <IonPage data-testid={testId}>
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <BackButton />
           <IonTitle>{title}</IonTitle>
         </IonToolbar>

@@ -38,7 +38,7 @@ export function MedicalRecordListPage() {
           </IonButtons>
           <IonTitle>{s.medicalRecord}</IonTitle>
         </IonToolbar>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <IonSearchbar
             placeholder={s.findByNumberNamPatient}
             debounce={0}

@@ -55,7 +55,7 @@ export function ComplaintDetailPage({ complaint }: { complaint: ComplainModel })
   return (
     <IonPage data-testid="complaint-detail">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <BackButton />
           <IonTitle>{s.complaintDetail}</IonTitle>
           <span

@@ -51,7 +51,7 @@ export function ComplaintFormPage() {
   return (
     <IonPage data-testid="complaint-form">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <BackButton />
           <IonTitle>{s.complaint}</IonTitle>
         </IonToolbar>

@@ -70,7 +70,7 @@ export function ComplaintPage() {
 
   const header = (
     <IonHeader>
-      <IonToolbar>
+      <IonToolbar color="primary">
         <BackButton />
         <IonTitle>{s.complaint}</IonTitle>
       </IonToolbar>

@@ -56,7 +56,7 @@ export function NewsFormPage({ account, news }: { account: AccountModel; news: N
   return (
     <IonPage data-testid="news-form-page">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <IonButtons slot="start">
             <BackButton onBack={() => leave.current()} />
           </IonButtons>

@@ -163,7 +163,7 @@ export function NewsPage() {
   return (
     <IonPage data-testid="news-page">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>

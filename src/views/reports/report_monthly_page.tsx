@@ -67,7 +67,7 @@ export function ReportMonthlyPage() {
   return (
     <IonPage data-testid="report-page">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>

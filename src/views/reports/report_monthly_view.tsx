@@ -126,7 +126,7 @@ export function ReportMonthlyView() {
 
   const header = (
     <IonHeader className="ion-no-border">
-      <IonToolbar>
+      <IonToolbar color="primary">
         <IonButtons slot="start">
           <BackButton />
         </IonButtons>

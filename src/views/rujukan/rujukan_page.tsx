@@ -27,7 +27,7 @@ export function RujukanPage() {
   return (
     <IonPage data-testid="rujukan-page">
       <IonHeader>
-        <IonToolbar>
+        <IonToolbar color="primary">
           <BackButton />
           <IonTitle>{s.reference}</IonTitle>
         </IonToolbar>

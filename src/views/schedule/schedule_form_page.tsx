@@ -232,7 +232,7 @@ export function ScheduleFormPage({
 
   const header = (
     <IonHeader>
-      <IonToolbar>
+      <IonToolbar color="primary">
         <IonButtons slot="start">
           <BackButton />
         </IonButtons>

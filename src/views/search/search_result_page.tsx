@@ -18,7 +18,7 @@ export function SearchResultPage({ patients }: { patients: readonly PatientModel
   return (
     <IonPage data-testid="search-result-page">
       <IonHeader className="ion-no-border">
-        <IonToolbar>
+        <IonToolbar color="primary">
           <IonButtons slot="start">
             <BackButton />
           </IonButtons>
