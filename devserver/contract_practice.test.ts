@@ -2,6 +2,7 @@
 // The prescription, bill and document, clinic and schedule, complaint, news, dashboard, report
 // and referral answers of the stand-in server, decoded with the app's own readers over real HTTP.
 import { describe, expect, it } from 'vitest';
+import { AppointmentData } from '../src/models/appointment_data';
 import { AppointmentModel } from '../src/models/appointment_model';
 import { ComplaintDataModel } from '../src/models/complaint_data_model';
 import { EntityModel } from '../src/models/entity_model';
@@ -184,6 +185,37 @@ describe('bills and their documents', () => {
     expect(await pdfAt(receipt)).toContain('(KUITANSI) Tj');
   });
 
+  it('marks a visit paid exactly when its bill is: seeded, and once a cash bill is saved', async () => {
+    const finished = async () => {
+      const held = Object.assign(new AppointmentData(), { list: [] as AppointmentModel[] });
+      for (;;) {
+        const page = served(await ApiRepository.loadMoreAppointment(held, 1)).data;
+        held.list = [...held.list, ...(page?.list ?? [])];
+        if (!page?.list?.length || held.list.length >= (page.total_records ?? 0)) return held.list;
+      }
+    };
+    const seeded = await finished();
+    expect(seeded.filter((a) => a.isinvoice).map((a) => a.id)).toEqual(
+      expect.arrayContaining([1001, 1003, 1019, 1020, 1021]),
+    );
+    for (const visit of seeded) {
+      const receipt = await ApiRepository.getTransactionKuitansi(visit.id!);
+      expect([visit.id, receipt.status]).toEqual([visit.id, visit.isinvoice]);
+    }
+    const bill = served(await ApiRepository.getInvoiceForm(appointment(1005))).data!;
+    bill.isCash = true;
+    bill.detail = [
+      Object.assign(new InvoiceDetail(), {
+        flag: 1,
+        descr: 'Konsultasi dokter',
+        total: new InvoiceTotal({ priceInsurance: 0, pricePatient: 150000, priceTotal: 150000 }),
+      }),
+    ];
+    expect((await finished()).find((a) => a.id === 1005)?.isinvoice).toBe(false);
+    served(await ApiRepository.submitInvoice(bill, appointment(1005)));
+    expect((await finished()).find((a) => a.id === 1005)?.isinvoice).toBe(true);
+  });
+
   it('deletes a stored fee line and answers with the bill', async () => {
     const bill = served(await ApiRepository.getInvoiceForm(appointment(1002))).data!;
     const line = bill.detail![1];
@@ -228,6 +260,14 @@ describe('clinics and schedules', () => {
     expect(served(await ApiRepository.getEntity()).data?.map((c) => [c.id, c.active])).toContainEqual([
       503, 0,
     ]);
+  });
+
+  it('switching to another clinic the doctor practises at makes it the current one', async () => {
+    expect(served(await ApiRepository.getDoctor()).data?.entity?.id).toBe(501);
+    served(await ApiRepository.joinEntity('502', null));
+    expect(served(await ApiRepository.getDoctor()).data?.entity?.id).toBe(502);
+    served(await ApiRepository.joinEntity('501', null));
+    expect(served(await ApiRepository.getDoctor()).data?.entity?.id).toBe(501);
   });
 
   it('finds a clinic by a part of its name when no identifier matches', async () => {
@@ -398,6 +438,11 @@ describe('dashboard and monthly report', () => {
       fee: { doctor: 150000, medicine: 29500, admin: 5000, total: 184500 },
     });
     expect(rows.find((r) => r.name === 'Bagas Pratama')?.status).toBe(2);
+    // Each row's columns add up to its total.
+    const unbalanced = rows.filter(
+      ({ fee }) => fee && fee.doctor! + fee.medicine! + fee.admin! !== fee.total,
+    );
+    expect(unbalanced).toEqual([]);
     served(await ApiRepository.getReportMonthly(13, year), false);
     expect(served(await ApiRepository.shareReportMonthAsPdf(month, year)).message).toContain(SEEDED_EMAIL);
     expect(served(await ApiRepository.shareReportMonthAsExcel(month, year)).message).toContain('Excel');

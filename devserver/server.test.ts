@@ -44,6 +44,18 @@ describe('stand-in server', () => {
     expect(await response.text()).toBe(body);
   });
 
+  it.each([
+    ['/api/general/term_condition/doctor', 'Syarat dan Ketentuan Dokter'],
+    ['/api/general/privacy_policy/doctor', 'Kebijakan Privasi'],
+  ])('serves %s as a plain page without the token', async (path, title) => {
+    const response = await fetch(base + path);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toMatch(/^text\/html/);
+    const page = await response.text();
+    expect(page).toContain(`<h1 style="font-size:1.4em">${title}</h1>`);
+    expect(page).toContain('href="mailto:');
+  });
+
   it('answers an unknown API path with a JSON envelope', async () => {
     const response = await fetch(`${base}/api/nothing/here`);
     expect(response.status).toBe(404);

@@ -2,6 +2,7 @@
 import type { Db, Region } from '../data';
 import type { ApiRequest, Router } from '../router';
 import { publicAddress, pictureType } from '../seed/address';
+import { careOf } from '../seed/care';
 import { SPECIALTIES } from '../seed/doctor';
 import { CLINIC_MENTENG, DAY_NAMES, entityState, type Clinic, type RegionRef } from '../seed/entity';
 import { envelope, formValue, signedIn, unauthorized, withUser } from '../session';
@@ -122,7 +123,13 @@ export function entityRoutes(router: Router, db: Db): void {
       if (!found) return envelope(false, 'Klinik tidak ditemukan');
       const specialty = formValue(request, 'spesialist');
       if (specialty !== undefined && !specialtyId(specialty)) return envelope(false, 'Spesialis tidak valid');
-      if (found.members.has(user.id)) return envelope(false, 'Anda sudah terdaftar di klinik ini');
+      const standing = found.members.get(user.id);
+      // A clinic the doctor practises at already becomes the current one (the home's switch).
+      if (standing === 1) {
+        careOf(db, user).doctor.clinic = found.id;
+        return envelope(true, 'Klinik aktif berhasil diganti', { data: clinicJson(request, found, user.id) });
+      }
+      if (standing !== undefined) return envelope(false, 'Anda sudah terdaftar di klinik ini');
       found.members.set(user.id, 0);
       return envelope(true, 'Permintaan bergabung telah dikirim', {
         data: clinicJson(request, found, user.id),

@@ -168,6 +168,8 @@ export function invoiceRoutes(router: Router, db: Db): void {
         detail,
       };
       s.bills.set(appointment.id, bill);
+      // The appointment lists mark the visit paid once its bill is.
+      appointment.isinvoice = bill.paid;
       return envelope(true, 'Tagihan berhasil disimpan', { data: billJson(db, appointment, bill) });
     }),
   );

@@ -9,8 +9,6 @@ import { visits } from '../seed/visits';
 import { envelope, withUser } from '../session';
 import { monthOf } from './news';
 
-const FEE_KIND_CONSULTATION = 1;
-
 /** One row per finished or cancelled consultation of the month, with what it earned. */
 function reportRows(db: Db, user: SeedUser, year: number, month: number) {
   const state = invoiceState(db);
@@ -24,10 +22,10 @@ function reportRows(db: Db, user: SeedUser, year: number, month: number) {
       let fee = { doctor: 0, medicine: 0, admin: 0, total: 0 };
       if (bill) {
         const { lines, total } = sums(db, a, bill);
-        const doctor = bill.detail
-          .filter((f) => f.flag === FEE_KIND_CONSULTATION)
-          .reduce((n, f) => n + f.total.total, 0);
         const medicine = lines.reduce((n, l) => n + l.invoice.total, 0);
+        // The columns add up to the whole bill: every fee line, its tax and the laboratory
+        // count as the doctor's, beside the medicines and the administration.
+        const doctor = total.total - medicine - bill.admin;
         fee = { doctor, medicine, admin: bill.admin, total: total.total };
       } else if (a.status === 1) fee = { doctor: doctorFee, medicine: 0, admin: 0, total: doctorFee };
       // 1 success, 2 pending, 3 fail, 4 expired.

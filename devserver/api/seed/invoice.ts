@@ -1,4 +1,4 @@
-// Bills of the completed appointments 1001-1004: fee lines, insurance, administration and
+// Bills of the completed appointments 1001-1004 and 1019-1021: fee lines, insurance, administration and
 // laboratory charges, and whether the patient pays in cash.
 import type { Db } from '../data';
 import type { Appointment } from './appointments';
@@ -101,8 +101,19 @@ export const invoiceState = perServer((db: Db) => {
     }),
     bill(1003, { paid: true, admin: 0, detail: [fee(5, 1, 'Konsultasi online', split(0, 100_000))] }),
     bill(1004, {}, false),
+    // The older paid visits.
+    bill(1019, { isCash: true, paid: true, detail: [fee(6, 1, 'Konsultasi dokter', split(0, 150_000))] }),
+    bill(1020, {
+      paid: true,
+      insurance: { number: '0009876543210', name: 'Asuransi Sehat Sentosa' },
+      detail: [
+        fee(7, 1, 'Konsultasi dokter', split(100_000, 50_000)),
+        fee(8, 2, 'Perawatan luka', split(40_000, 0)),
+      ],
+    }),
+    bill(1021, { paid: true, admin: 0, detail: [fee(9, 1, 'Konsultasi online', split(0, 100_000))] }),
   ]);
-  return { bills, sequences, nextBillId: 50, nextFeeId: 6, issue, clinicOf };
+  return { bills, sequences, nextBillId: 70, nextFeeId: 10, issue, clinicOf };
 });
 
 const ZERO: Split = { insurance: 0, patient: 0, total: 0 };
