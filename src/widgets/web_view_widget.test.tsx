@@ -3,7 +3,7 @@ import { UiContextProvider } from '../platform/ionic_ui';
 import { FakeUiContext, installFakePlatform } from '../platform/fake';
 import type { FakePlatform } from '../platform/fake';
 import { captureLog } from '../platform/log';
-import { WebViewWidget } from './web_view_widget';
+import { absoluteUrl, WebViewWidget } from './web_view_widget';
 
 const TERMS = 'https://kalmora.example/general/term_condition/doctor';
 
@@ -33,6 +33,16 @@ function pressBack() {
 beforeEach(() => {
   fake = installFakePlatform();
   ui = new FakeUiContext();
+});
+
+describe('the address a web page opens', () => {
+  it.each([
+    ['/api/general/term_condition/doctor', 'http://127.0.0.1:5173/api/general/term_condition/doctor'],
+    [TERMS, TERMS],
+    ['mailto:cs@kalmora.example', 'mailto:cs@kalmora.example'],
+  ])('%s opens as %s', (given, opened) => {
+    expect(absoluteUrl(given, 'http://127.0.0.1:5173/?dev=kit')).toBe(opened);
+  });
 });
 
 describe('WebViewWidget', () => {

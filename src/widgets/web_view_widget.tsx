@@ -25,8 +25,18 @@ import { useTexts } from './texts';
 // Above the app frame's back handler (10), so the system back stays inside the page.
 const BACK_PRIORITY = 100;
 
+/** `url` made absolute against the app's own address (the service's pages may be given as paths). */
+export function absoluteUrl(url: string, base: string): string {
+  try {
+    return new URL(url, base).href;
+  } catch {
+    return url;
+  }
+}
+
 /** A web page of the service, full screen under an app bar with its title. */
-export function WebViewWidget({ url, title }: { url: string; title: string }) {
+export function WebViewWidget({ url: given, title }: { url: string; title: string }) {
+  const url = absoluteUrl(given, document.baseURI);
   const ui = useUiContext();
   const s = useTexts();
   const host = useRef<HTMLDivElement>(null);
@@ -99,7 +109,12 @@ export function WebViewWidget({ url, title }: { url: string; title: string }) {
         </IonRefresher>
         <div className="kit-web-host" ref={host} aria-label={title} data-testid="web-host" />
         {progress < 1 && (
-          <IonProgressBar className="kit-web-progress" value={progress} data-testid="web-progress" />
+          <IonProgressBar
+            className="kit-web-progress"
+            value={progress}
+            aria-label={s.loading}
+            data-testid="web-progress"
+          />
         )}
       </IonContent>
     </IonPage>
