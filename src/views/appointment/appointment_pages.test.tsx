@@ -17,6 +17,8 @@ import { UiContextProvider } from '../../platform/ionic_ui';
 import { AppointmentList } from '../../widgets/appointment/appointment_list';
 import { AppointmentPatientPage } from './appointment_patient_page';
 import { expireEnded } from './appointment_online_page';
+import { bloodPressure } from './medical_record_view_page';
+import { MedicalRecordModel } from '../../models/medical_record_model';
 
 function patient(values: Partial<PatientModel> = {}): PatientModel {
   return Object.assign(
@@ -53,6 +55,17 @@ const wrap = (node: ReactNode) =>
       <UiContextProvider value={ui}>{node}</UiContextProvider>
     </MultiBlocProvider>,
   );
+
+describe('the blood pressure of a record', () => {
+  it.each([
+    ['120', '80', '120/80'],
+    ['118', null, '118/-'],
+    [null, '80', '-/80'],
+    [null, null, '-'],
+  ])('systolic %j over diastolic %j reads %j', (sistolic, diastolic, shown) => {
+    expect(bloodPressure(Object.assign(new MedicalRecordModel(), { sistolic, diastolic }))).toBe(shown);
+  });
+});
 
 describe('appointment row', () => {
   it.each([
