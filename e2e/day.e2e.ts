@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD, SEEDED_PHONE } from '../devserver/api/data';
-import { assertPressed, pressBack, screenshot as shoot, startStand, type Stand } from './harness';
+import {
+  assertPressed,
+  pressBack,
+  screenshot as shoot,
+  startStand,
+  waitForFunction,
+  type Stand,
+} from './harness';
 
 // A doctor's day on a phone: blood pressure and leaving the record form, schedules of several
 // days, the code page's resend, and the app bars of the pages a day passes through.
@@ -44,7 +51,8 @@ const top = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden)').last
 
 /** Waits for page transitions and animations to end. */
 async function still(page: Page) {
-  await page.waitForFunction(
+  await waitForFunction(
+    page,
     `!document.querySelector('.ion-page.ion-page-invisible, .ion-nav-transitioning')`,
   );
   await page.waitForTimeout(450);
@@ -218,7 +226,7 @@ describe("a doctor's day", () => {
     await answerAlert(page, 'Simpan');
     await page.getByText('Jadwal berhasil diperbarui').waitFor();
     await form.waitFor({ state: 'detached' });
-    await page.waitForFunction(() =>
+    await waitForFunction(page, () =>
       [...document.querySelectorAll('[data-testid="schedule-days"]')].some(
         (cell) => cell.textContent === 'Senin, Rabu',
       ),
