@@ -2,14 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD, SEEDED_PHONE } from '../devserver/api/data';
-import {
-  assertPressed,
-  pressBack,
-  screenshot as shoot,
-  startStand,
-  waitForFunction,
-  type Stand,
-} from './harness';
+import { pressBack, screenshot as shoot, startStand, waitForFunction, type Stand } from './harness';
 
 // A doctor's day on a phone: blood pressure and leaving the record form, schedules of several
 // days, the code page's resend, and the app bars of the pages a day passes through.
@@ -205,17 +198,22 @@ describe("a doctor's day", () => {
     await page.locator('ion-action-sheet').getByRole('button', { name: 'Edit' }).click();
     const form = page.getByTestId('schedule-form');
     await form.waitFor();
-    const days = form.getByRole('group', { name: 'Hari' });
-    await assertPressed(days, ['Senin', 'Rabu', 'Jumat']);
+    // An edit keeps one day: the form starts on the entry's first and names all of its days.
+    assert.equal(
+      await form.getByTestId('schedule-entry-days').textContent(),
+      'Hari jadwal ini: Senin, Rabu, Jumat',
+    );
+    assert.equal(
+      await form.getByTestId('select-day').evaluate((el) => (el as unknown as { value: unknown }).value),
+      1,
+    );
     await assertPrimaryBar(page, 'the schedule form');
     await screenshot(page, 'day-schedule-edit');
 
-    await form.getByTestId('day-5').click();
-    await assertPressed(days, ['Senin', 'Rabu']);
     await form.getByRole('button', { name: 'SIMPAN' }).click();
     const question = page.locator('ion-alert', { hasText: 'akan dihapus dari jadwal ini' });
     await question.waitFor();
-    assert.match((await question.textContent()) ?? '', /: Jumat/);
+    assert.match((await question.textContent()) ?? '', /: Rabu, Jumat/);
     await screenshot(page, 'day-schedule-question');
     await answerAlert(page, 'Tidak');
     await noQuestion(page);
@@ -228,7 +226,7 @@ describe("a doctor's day", () => {
     await form.waitFor({ state: 'detached' });
     await waitForFunction(page, () =>
       [...document.querySelectorAll('[data-testid="schedule-days"]')].some(
-        (cell) => cell.textContent === 'Senin, Rabu',
+        (cell) => cell.textContent === 'Senin',
       ),
     );
     await page.close();

@@ -51,6 +51,7 @@ export const ownMessages = {
   },
   reload: { en: 'Reload', id: 'Muat ulang' },
   retry: { en: 'Try again', id: 'Coba lagi' },
+  scheduleEntryDays: { en: "This schedule's days:", id: 'Hari jadwal ini:' },
   sessionEnded: {
     en: 'Your session has ended, please sign in again',
     id: 'Sesi anda telah berakhir, silahkan masuk kembali',

@@ -180,9 +180,8 @@ export function ScheduleFormPage({
   const [type, setType] = useState<number | null>(start?.type ?? null);
   const [specialty, setSpecialty] = useState<number | null>(start?.specialty ?? null);
   const [day, setDay] = useState<number | null>(start?.day ?? null);
-  // An entry of several days is edited with the day chips, starting from its days.
-  const severalDays = (start?.days.length ?? 0) > 1;
-  const [days, setDays] = useState<number[]>(start?.days ?? []);
+  const [days, setDays] = useState<number[]>([]);
+  const entryDays = start?.entryDays ?? [];
   const [startText, setStartText] = useState(start?.startTime ?? '');
   const [endText, setEndText] = useState(start?.endTime ?? '');
   const [startPicked, setStartPicked] = useState<Picked | null>(schedule ? null : nowPicked);
@@ -322,7 +321,7 @@ export function ScheduleFormPage({
               <SectionWidget
                 title={s.day}
                 child={
-                  schedule && !severalDays ? (
+                  schedule ? (
                     <>
                       <Dropdown
                         label={s.selectDay}
@@ -338,6 +337,12 @@ export function ScheduleFormPage({
                         ))}
                       </Dropdown>
                       <ErrorText text={state.dayError} id="error-day" />
+                      {entryDays.length > 1 && (
+                        <p className="schedule-entry-days" data-testid="schedule-entry-days">
+                          {s.scheduleEntryDays}{' '}
+                          {entryDays.map((d) => days7.find((item) => item.id === d)?.title).join(', ')}
+                        </p>
+                      )}
                     </>
                   ) : (
                     <>

@@ -45,14 +45,9 @@ describe('schedule form values', () => {
     });
   });
 
-  it('an entry of two days starts with both days chosen; an unknown specialty with none', () => {
+  it('an entry of two days starts on its first, keeping both to show; an unknown specialty with none', () => {
     const values = editValues(entry({ setDay: 'Senin, Rabu', flag: 1, specialist: 'Mata' }), specialists);
-    expect([values.day, values.days, values.entryDays, values.specialty]).toEqual([
-      null,
-      [1, 3],
-      [1, 3],
-      null,
-    ]);
+    expect([values.day, values.days, values.entryDays, values.specialty]).toEqual([1, [], [1, 3], null]);
   });
 
   it('day chips keep the order tapped, and a second tap removes the day', () => {

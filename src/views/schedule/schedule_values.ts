@@ -51,14 +51,14 @@ export function timeSpan(entry: ScheduleModelMode): string {
 }
 
 /**
- * What an edited entry's form starts with: an entry of one day picks it in `day`; an entry of
- * several days has them all in `days`, chosen as on a new entry.
+ * What an edited entry's form starts with. An edit saves one day, so an entry of several days
+ * starts on its first; `entryDays` keeps them all, to show them and to ask before others go.
  */
 export function editValues(entry: ScheduleModelMode, specialists: readonly SpesialistModel[]) {
   const days = entryDays(entry.setDay);
   return {
-    day: entry.setDay !== null && Object.hasOwn(dayNumbers, entry.setDay) ? dayNumbers[entry.setDay] : null,
-    days: days.length > 1 ? days : [],
+    day: days[0] ?? null,
+    days: [] as number[],
     entryDays: days,
     type: entry.flag,
     specialty: specialists.find((sp) => sp.name === entry.specialist)?.id ?? null,
