@@ -43,6 +43,35 @@ export function ionicUnusedElementsLeftOut(): Plugin {
   };
 }
 
+const ICON_SVG = 'ionicons-svg:';
+
+/**
+ * `import svg from 'ionicons-svg:eye-outline'`: the text of ionicons' own SVG file of that icon,
+ * built into the importing chunk (pages that draw their icons inline, without ion-icon).
+ */
+export function ioniconsSvg(): Plugin {
+  return {
+    name: 'ionicons-svg',
+    enforce: 'pre',
+    resolveId: (source) => (source.startsWith(ICON_SVG) ? '\0' + source : null),
+    load(id) {
+      if (!id.startsWith('\0' + ICON_SVG)) return null;
+      const name = id.slice(ICON_SVG.length + 1);
+      if (!/^[a-z0-9-]+$/.test(name)) throw new Error(`No such icon: ${name}`);
+      const file = new URL(`./node_modules/ionicons/dist/svg/${name}.svg`, import.meta.url);
+      return `export default ${JSON.stringify(readFileSync(file, 'utf8').trim())};\n`;
+    },
+  };
+}
+
+/** The splash of index.html shows the app's version, as the installed package reports it. */
+export function splashVersion(version: string): Plugin {
+  return {
+    name: 'splash-version',
+    transformIndexHtml: (html) => html.replace('%APP_VERSION%', version),
+  };
+}
+
 // The browser-test build (with the development pages) has its own folder: dist/ only ever holds
 // a production build, the one Capacitor packages.
 export const E2E_OUT_DIR = 'dist-e2e';
@@ -69,7 +98,7 @@ export default defineConfig(({ command, mode }) => {
     mediaHosts: env.VITE_MEDIA_HOSTS,
   });
   return {
-    plugins: [react(), ionicUnusedElementsLeftOut(), policy],
+    plugins: [react(), ionicUnusedElementsLeftOut(), ioniconsSvg(), splashVersion(pkg.version), policy],
     define: {
       __PACKAGE_NAME__: JSON.stringify(pkg.name),
       __PACKAGE_VERSION__: JSON.stringify(pkg.version),

@@ -21,6 +21,8 @@ import { VersionInitial, VersionUnitial } from './bloc/versionBloc/version_state
 import { S } from './generated/l10n';
 import { LOGINTYPE } from './models/enums';
 import { platform } from './platform';
+import { sendOrTake } from './platform/ahead';
+import { afterPaint } from './platform/after_paint';
 import { useLoaded } from './platform/preloadable';
 import type { AppLifecycleState, ConnectionType } from './platform';
 import {
@@ -49,8 +51,15 @@ const chatSignIns = new WeakSet<AuthState>();
 /** The consultation tab asked for by the launch link, still to be shown once the main layout is up. */
 const launchTabs = new WeakMap<BlocRegistry, number>();
 
-/** The set-up events, in order; nothing here is waited for. */
-export function sendSetUp(registry: BlocRegistry, ui: UiContext): void {
+/**
+ * The set-up events, in order; nothing here is waited for. The steps sent ahead for the first
+ * screen are taken instead, and the sign-in states they brought go to `onAuth`.
+ */
+export function sendSetUp(
+  registry: BlocRegistry,
+  ui: UiContext,
+  onAuth: (state: AuthState) => void = () => undefined,
+): void {
   registry.get(NotificationBloc).add(new ConfigNotification());
   platform()
     .crash.setCollectionEnabled(true)
@@ -58,12 +67,12 @@ export function sendSetUp(registry: BlocRegistry, ui: UiContext): void {
   NotificationManager.instance
     .init(ui, registry)
     .catch((error: unknown) => debug('InitPage', 'local notifications:', errorText(error)));
-  registry.get(LanguageBloc).add(new CheckedLanguage());
+  sendOrTake(registry.get(LanguageBloc), new CheckedLanguage());
   registry.get(ChattingBloc).add(new InitChatting());
-  registry.get(AuthBloc).add(new CheckedAuth());
+  for (const state of sendOrTake(registry.get(AuthBloc), new CheckedAuth())) onAuth(state);
   registry.get(DownloadBloc).add(new InitiateDownload(ui));
   registry.get(VersionBloc).add(new CheckedVersion());
-  registry.get(LoginBloc).add(new SetLoginType(LOGINTYPE.email));
+  sendOrTake(registry.get(LoginBloc), new SetLoginType(LOGINTYPE.email));
 }
 
 /** Acts on the link that launched the app: an account activation, or the consultation tab. */
@@ -176,7 +185,7 @@ export function InitPage() {
     document.visibilityState === 'visible' ? 'resumed' : null,
   );
 
-  useBlocListener(registry.get(AuthBloc), (state) => {
+  const onAuth = (state: AuthState) => {
     if (state instanceof AuthInitial) {
       if (!state.loginChat || chatSignIns.has(state)) return;
       chatSignIns.add(state);
@@ -196,7 +205,10 @@ export function InitPage() {
     } else if (state instanceof UnAuthInitial) {
       tearDown().catch((error: unknown) => debug('InitPage', 'sign-out teardown:', errorText(error)));
     }
-  });
+  };
+  const onAuthRef = useRef(onAuth);
+  onAuthRef.current = onAuth;
+  useBlocListener(registry.get(AuthBloc), onAuth);
 
   useBlocListener(registry.get(VersionBloc), (state) => {
     if (state instanceof VersionInitial) {
@@ -212,42 +224,47 @@ export function InitPage() {
     }
   });
 
+  // The steps the first screen does not show run once it has been painted, in their order.
   useEffect(() => {
     const first = !setUpDone.has(registry);
-    if (first) {
-      setUpDone.add(registry);
-      sendSetUp(registry, ui);
-    }
-    const { connectivity, deepLinks, lifecycle: appLifecycle } = platform();
-    const stopConnectivity = connectivity.onChange((type) => {
-      onConnectivityChange(type, lifecycle.current).catch((error: unknown) =>
-        debug('InitPage', 'chat re-login:', errorText(error)),
-      );
-    });
-    void SharedPrefs.checkedLanguage();
+    if (first) setUpDone.add(registry);
+    let stopConnectivity: (() => void) | null = null;
     let stopLinks: (() => void) | null = null;
+    let stopLifecycle: (() => void) | null = null;
     let active = true;
-    debug('InitPage', 'checkDeepLink');
-    (first ? deepLinks.launchLink() : Promise.resolve(null))
-      .then((link) => {
-        if (active && link) actOnLaunchLink(link, registry, ui);
-      })
-      .catch((error: unknown) => debug('InitPage', 'launch link:', errorText(error)))
-      .finally(() => {
-        if (!active) return;
-        stopLinks = deepLinks.onLink((url) => debug('InitPage', 'uri: ' + url));
+    const setUp = () => {
+      if (first) sendSetUp(registry, ui, (state) => onAuthRef.current(state));
+      const { connectivity, deepLinks, lifecycle: appLifecycle } = platform();
+      stopConnectivity = connectivity.onChange((type) => {
+        onConnectivityChange(type, lifecycle.current).catch((error: unknown) =>
+          debug('InitPage', 'chat re-login:', errorText(error)),
+        );
       });
-    const stopLifecycle = appLifecycle.onChange((state) => {
-      lifecycle.current = state;
-      onLifecycleChange(state).catch((error: unknown) =>
-        debug('InitPage', 'chat life cycle:', errorText(error)),
-      );
-    });
+      void SharedPrefs.checkedLanguage();
+      debug('InitPage', 'checkDeepLink');
+      (first ? deepLinks.launchLink() : Promise.resolve(null))
+        .then((link) => {
+          if (active && link) actOnLaunchLink(link, registry, ui);
+        })
+        .catch((error: unknown) => debug('InitPage', 'launch link:', errorText(error)))
+        .finally(() => {
+          if (!active) return;
+          stopLinks = deepLinks.onLink((url) => debug('InitPage', 'uri: ' + url));
+        });
+      stopLifecycle = appLifecycle.onChange((state) => {
+        lifecycle.current = state;
+        onLifecycleChange(state).catch((error: unknown) =>
+          debug('InitPage', 'chat life cycle:', errorText(error)),
+        );
+      });
+    };
+    const cancel = afterPaint(setUp);
     return () => {
       active = false;
-      stopConnectivity();
+      cancel();
+      stopConnectivity?.();
       stopLinks?.();
-      stopLifecycle();
+      stopLifecycle?.();
     };
   }, [registry, ui]);
 

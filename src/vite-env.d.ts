@@ -27,3 +27,9 @@ interface ImportMetaEnv {
   readonly VITE_UPLOAD_MAX_MB?: string;
   readonly VITE_DEV_PAGES?: string;
 }
+
+/** One ionicons icon as its SVG file's text (built in by the build's `ionicons-svg` plugin). */
+declare module 'ionicons-svg:*' {
+  const svg: string;
+  export default svg;
+}

@@ -1,12 +1,13 @@
 import { IonPage } from '@ionic/react';
-import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '../ionic';
-import { menuOutline } from 'ionicons/icons';
+import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../ionic';
+import menuOutline from 'ionicons-svg:menu-outline';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppointmentBloc, AppointmentInitial } from '../bloc/appointmentBloc/appointment_bloc';
 import { AuthBloc, AuthInitial } from '../bloc/authBloc/auth_bloc';
 import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
 import { DoctorBloc, DoctorInitial, ExpiredVersionApp, GetDoctor } from '../bloc/doctorBloc/doctor_bloc';
 import { GetMain, LaunchAppReview, MainBloc, MainInitial, SetTabIndex } from '../bloc/mainBloc/main_bloc';
+import { sendOrTake } from '../platform/ahead';
 import { useBloc, useBlocBuilder, useBlocListener, useBlocRegistry } from '../platform/bloc_react';
 import { DIALOG_BACK_PRIORITY, onBackKey } from '../platform/back_key';
 import { useUiContext } from '../platform/ionic_ui';
@@ -14,6 +15,7 @@ import { useLoaded } from '../platform/preloadable';
 import type { Navigator, PageComponent, UiContext } from '../platform/ui_context';
 import { CacheCircleAvatar, Loading } from '../widgets';
 import { DrawerWidget } from '../widgets/drawer_widget';
+import { SvgIcon } from '../widgets/svg_icon';
 import { useTexts } from '../widgets/texts';
 import { assetUrl } from '../widgets/frame/assets';
 import { tabPages } from '../views/tab_pages';
@@ -36,14 +38,17 @@ export function MainLayout() {
   const [expiredMessage, setExpiredMessage] = useState<string | null>(null);
 
   useEffect(() => controller.attach(), [controller]);
-  useEffect(() => {
-    main.add(new GetMain(ui));
-    doctor.add(new GetDoctor());
-  }, [main, doctor, ui]);
-
-  useBlocListener(doctor, (state) => {
+  const onDoctor = (state: unknown) => {
     if (state instanceof ExpiredVersionApp) setExpiredMessage(state.message);
-  });
+  };
+  useBlocListener(doctor, onDoctor);
+  // Sent ahead when the layout is the first screen: then the states they brought are acted on here.
+  useEffect(() => {
+    sendOrTake(main, new GetMain(ui));
+    for (const state of sendOrTake(doctor, new GetDoctor())) onDoctor(state);
+    // Once per layout.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [main, doctor, ui]);
   // A tap outside leaves the expired-version alert; the system back closes it.
   const expired = expiredMessage !== null;
   useEffect(
@@ -117,7 +122,7 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
         <IonToolbar className="main-toolbar">
           <IonButtons slot="start">
             <IonButton aria-label={s.menu} data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
-              <IonIcon slot="icon-only" icon={menuOutline} aria-hidden="true" />
+              <SvgIcon slot="icon-only" svg={menuOutline} />
             </IonButton>
           </IonButtons>
           <div className="main-logo" role="img" aria-label="Kalmora" />

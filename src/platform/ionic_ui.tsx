@@ -278,6 +278,43 @@ function RootPage({ page: Page }: { page: PageComponent }) {
   return <Page />;
 }
 
+/** The navigator's bottom view: empty, it uncovers the root page drawn beneath the navigator. */
+function NavBase() {
+  return null;
+}
+
+/**
+ * Shows the root page (drawn beneath the navigator, so that the first render draws it) while the
+ * navigator holds nothing above its empty bottom view, and hides it once a page covers it.
+ */
+function useRootCovering(
+  navRef: { current: HTMLIonNavElement | null },
+  rootRef: { current: HTMLDivElement | null },
+): void {
+  useEffect(() => {
+    const nav = navRef.current;
+    const root = rootRef.current;
+    if (!nav || !root) return;
+    const uncover = () => root.classList.remove('ion-page-hidden');
+    const settle = async () => {
+      const base = await nav.getByIndex(0);
+      const covered = (await nav.getLength()) > 1;
+      root.classList.toggle('ion-page-hidden', covered);
+      // The empty view never stands as a page of its own.
+      if (!covered) base?.element?.classList.add('ion-page-hidden');
+    };
+    const settled = () => void settle();
+    nav.addEventListener('ionNavWillChange', uncover);
+    nav.addEventListener('ionNavDidChange', settled);
+    // The navigator may have shown its bottom view already.
+    settled();
+    return () => {
+      nav.removeEventListener('ionNavWillChange', uncover);
+      nav.removeEventListener('ionNavDidChange', settled);
+    };
+  }, [navRef, rootRef]);
+}
+
 /**
  * The app's stack navigator with its root page, and the page context (banner, questions,
  * alerts, sheets, loading overlay) that every page below it reads with `useUiContext`.
@@ -384,12 +421,17 @@ export function UiRoot({ root }: { root: PageComponent }) {
     return () => document.removeEventListener('ionBackButton', onBack);
   }, [ui]);
 
-  // One root view for the run: a new one would make the navigator mount the root page again.
+  const rootRef = useRef<HTMLDivElement | null>(null);
+  useRootCovering(navRef, rootRef);
+  // One root view for the run.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  const rootView = useMemo(() => () => <RootPage page={root} />, []);
+  const rootView = useMemo(() => <RootPage page={root} />, []);
   return (
     <UiReactContext.Provider value={ui}>
-      <IonNav ref={navRef} root={rootView} />
+      <div className="ion-page ui-root-page" ref={rootRef}>
+        {rootView}
+      </div>
+      <IonNav ref={navRef} root={NavBase} className="ui-nav" />
       <TopBanner banner={banner} onTap={() => bannerGate.current?.hide()} />
       {inputDialog && (
         <Suspense fallback={null}>

@@ -211,3 +211,29 @@ export function openPage<N extends PageName>(
 
 /** The page context of the app's root navigator, for services that open pages on their own. */
 export const appUi: { current: UiContext | null } = { current: null };
+
+function rootContext(): UiContext {
+  if (!appUi.current) throw new Error('The app frame is not up yet');
+  return appUi.current;
+}
+
+/** The root navigator's page context for an event sent before the frame is up: reached when used. */
+export const laterAppUi: UiContext = {
+  navigator: {
+    push: (page, props) => rootContext().navigator.push(page, props),
+    open: (name, props, options) => rootContext().navigator.open(name, props, options),
+    pop: (result) => rootContext().navigator.pop(result),
+    replace: (page, props) => rootContext().navigator.replace(page, props),
+    popToRoot: () => rootContext().navigator.popToRoot(),
+    popUntil: (predicate) => rootContext().navigator.popUntil(predicate),
+    canPop: () => appUi.current?.navigator.canPop() ?? false,
+  },
+  showBanner: (banner) => rootContext().showBanner(banner),
+  ask: (question) => rootContext().ask(question),
+  alert: (box) => rootContext().alert(box),
+  actionSheet: (sheet) => rootContext().actionSheet(sheet),
+  choose: (dialog) => rootContext().choose(dialog),
+  showLoading: (text) => rootContext().showLoading(text),
+  hideLoading: () => rootContext().hideLoading(),
+  inputs: (dialog) => rootContext().inputs?.(dialog) ?? Promise.resolve(null),
+};

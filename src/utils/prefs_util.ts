@@ -44,6 +44,18 @@ export class CachedStore {
     return value;
   }
 
+  /**
+   * The value at once, from the copy or from a platform that reads synchronously (which fills the
+   * copy); undefined when only `get` can tell.
+   */
+  peek(key: string): string | null | undefined {
+    if (this.copy.has(key)) return this.copy.get(key) ?? null;
+    if (this.cleared) return null;
+    const value = this.backing.peek?.(key);
+    if (value !== undefined) this.copy.set(key, value);
+    return value;
+  }
+
   /** Completes with true when the platform has persisted the value, false when it could not. */
   set(key: string, value: string): Promise<boolean> {
     this.copy.set(key, value);
@@ -110,12 +122,48 @@ function secureStore(): CachedStore {
   return secure;
 }
 
+function prefsStore(): CachedStore {
+  const backing = platform().prefs;
+  if (prefs?.backing !== backing) prefs = new CachedStore(backing);
+  return prefs;
+}
+
+/** What the first screen depends on: whether a sign-in is stored, and the text language. */
+export interface StoredStart {
+  signedIn: boolean;
+  language: string;
+}
+
 export class SharedPrefs {
   /** The one preference store, fetched from the platform on first use and then kept. */
   static async getPrefs(): Promise<CachedStore> {
-    const backing = platform().prefs;
-    if (prefs?.backing !== backing) prefs = new CachedStore(backing);
-    return prefs;
+    return prefsStore();
+  }
+
+  /**
+   * The stored sign-in (by the rule of the sign-in check: the flag set and a user kept, with the
+   * token loaded beside them) and language: at once where the platform reads synchronously (the
+   * web), otherwise once the platform has answered. A stored value that can't be read counts as none.
+   */
+  static storedStart(): StoredStart | Promise<StoredStart> {
+    const store = prefsStore();
+    const keys = [IS_LOGIN, AUTH, LANGUAGE];
+    const now = keys.map((key) => store.peek(key));
+    const token = secureStore().peek(TOKEN);
+    const read = ([flag, auth, language]: (string | null | undefined)[]): StoredStart => {
+      let signedIn = false;
+      try {
+        signedIn = readBool(IS_LOGIN, flag ?? null, false) && (auth ?? '') !== '';
+      } catch {
+        debug('SharedPrefs', 'stored sign-in flag unreadable');
+      }
+      return { signedIn, language: language ?? 'ID' };
+    };
+    if (token !== undefined && now.every((value) => value !== undefined)) return read(now);
+    void secureStore()
+      .get(TOKEN)
+      .catch(() => undefined);
+    return Promise.all(keys.map((key) => store.get(key).catch(() => null))).then(read);
   }
 
   static async getLanguage(): Promise<string> {

@@ -1,9 +1,7 @@
-// The main layout's four tab pages, each loading with its feature. The home tab loads with its
-// charts, so a first screen preloaded with it shows them without a further wait.
+// The main layout's four tab pages, each loading with its feature.
 import type { ComponentType } from 'react';
 import { preloadable, type Preloadable } from '../platform/preloadable';
 import type { UiContext } from '../platform/ui_context';
-import { DashboardBarChart } from '../widgets/dashboard/lazy_bar_chart';
 
 /** `active`: the tab is the one shown (tab screens stay once shown, so this is their opening). */
 export interface TabPageProps {
@@ -15,10 +13,7 @@ type TabPage = Preloadable<TabPageProps>;
 
 const tab = (load: () => Promise<ComponentType<TabPageProps>>): TabPage => preloadable(load);
 
-export const homeTab = tab(async () => {
-  const [{ HomePage }] = await Promise.all([import('./home/home_page'), DashboardBarChart.preload()]);
-  return HomePage;
-});
+export const homeTab = tab(() => import('./home/home_page').then((m) => m.HomePage));
 
 /** Home, patient search, consultation, schedule. */
 export const tabPages: readonly TabPage[] = [

@@ -9,6 +9,10 @@ export class MemoryStore implements Prefs, SecureStore {
     return this.values.get(key) ?? null;
   }
 
+  peek(key: string): string | null {
+    return this.values.get(key) ?? null;
+  }
+
   async set(key: string, value: string): Promise<void> {
     this.values.set(key, value);
   }

@@ -7,6 +7,7 @@ import {
   SetAvailableStatus,
 } from '../../bloc/appointmentBloc/appointment_event';
 import { AppointmentInitial } from '../../bloc/appointmentBloc/appointment_state';
+import { sendOrTake } from '../../platform/ahead';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { CardSection } from '../../widgets';
@@ -24,7 +25,7 @@ export function AppointmentOnlineSettingPage() {
   const toggle = useRef<HTMLIonToggleElement | null>(null);
 
   useEffect(() => {
-    bloc.add(new GetAppointmentOnline());
+    sendOrTake(bloc, new GetAppointmentOnline());
   }, [bloc]);
   // Every full state puts the switch where the holder has it (a refused change flips it back).
   useEffect(() => {

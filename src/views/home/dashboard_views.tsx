@@ -1,6 +1,6 @@
-import { IonButton, IonIcon, IonSpinner } from '../../ionic';
-import { caretDown } from 'ionicons/icons';
-import { Suspense, useDeferredValue, useState } from 'react';
+import { IonButton, IonSpinner } from '../../ionic';
+import caretDown from 'ionicons-svg:caret-down';
+import { Suspense, useState } from 'react';
 import { DashboardBloc, DashboardInitial, GetUpdateDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
 import { LanguageInitial, type LanguageState } from '../../bloc/languageBloc/language_state';
@@ -17,7 +17,8 @@ import { CustomPicker } from '../../widgets/custom_picker';
 import { CustomPickerSheet } from '../../widgets/custom_picker_sheet';
 import type { ChartKind } from '../../widgets/dashboard/chart_data';
 import { useChartTurn } from '../../widgets/dashboard/chart_turns';
-import { DashboardBarChart } from '../../widgets/dashboard/lazy_bar_chart';
+import { DashboardBarChart, useChartModule } from '../../widgets/dashboard/lazy_bar_chart';
+import { SvgIcon } from '../../widgets/svg_icon';
 import { useTexts } from '../../widgets/texts';
 import './home_page.css';
 
@@ -53,10 +54,10 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
   const language = useBlocBuilder(useBloc(LanguageBloc));
   const [picker, setPicker] = useState<CustomPicker | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
-  // Charts draw at transition priority: they never hold back the page's other figures.
-  const drawn = useDeferredValue(state instanceof DashboardInitial ? state[kind] : null, null);
-  // One chart at a time, after the page has been painted.
-  const turn = useChartTurn(Boolean(drawn?.charts?.length));
+  const drawn = state instanceof DashboardInitial ? state[kind] : null;
+  // chart.js loads once the page's figures have been painted; then one chart at a time.
+  const charted = Boolean(drawn?.charts?.length);
+  const turn = useChartTurn(useChartModule(charted) && charted);
 
   if (!(state instanceof DashboardInitial))
     return (
@@ -100,7 +101,7 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
               onClick={open}
             >
               {group?.dateFormat ?? ''}
-              <IonIcon slot="end" icon={caretDown} aria-hidden="true" />
+              <SvgIcon slot="end" svg={caretDown} />
             </IonButton>
           </div>
           <div className="dash-chart">

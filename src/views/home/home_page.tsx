@@ -33,6 +33,7 @@ import { S } from '../../generated/l10n';
 import { AddEntity } from '../../bloc/entityBloc/entity_event';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { MainBloc, SetAppointmentTabs, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
+import { sendOrTake } from '../../platform/ahead';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { PageComponent, UiContext } from '../../platform/ui_context';
@@ -78,7 +79,7 @@ export function HomePage({ context }: { context: UiContext }) {
   );
 
   useEffect(() => {
-    dashboard.add(new GetDashboard());
+    sendOrTake(dashboard, new GetDashboard());
   }, [dashboard]);
   useEffect(() => () => refresher.dispose(), [refresher]);
 

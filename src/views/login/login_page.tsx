@@ -1,6 +1,9 @@
-import { IonButton, IonIcon, IonSpinner } from '../../ionic';
+import { IonButton, IonSpinner } from '../../ionic';
 import { IonInput } from '../../ionic';
-import { callOutline, eyeOffOutline, eyeOutline, logoGoogle } from 'ionicons/icons';
+import callOutline from 'ionicons-svg:call-outline';
+import eyeOffOutline from 'ionicons-svg:eye-off-outline';
+import eyeOutline from 'ionicons-svg:eye-outline';
+import logoGoogle from 'ionicons-svg:logo-google';
 import { AuthBloc } from '../../bloc/authBloc/auth_bloc';
 import { AuthByGoogle } from '../../bloc/authBloc/auth_event';
 import { LoginBloc } from '../../bloc/loginBloc/login_bloc';
@@ -18,6 +21,7 @@ import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { Theme } from '../../utils/Theme';
 import { Loading } from '../../widgets/loading';
+import { SvgIcon } from '../../widgets/svg_icon';
 import { PrimaryButton } from '../../widgets/button';
 import { useTexts } from '../../widgets/texts';
 import { useResetOnOpen, useSignInListener } from './sign_in';
@@ -44,11 +48,11 @@ export function LoginPage() {
   const extra = (
     <div className="login-alternatives">
       <IonButton fill="outline" color="success" onClick={() => login.add(new SetLoginType(LOGINTYPE.phone))}>
-        <IonIcon slot="start" icon={callOutline} aria-hidden="true" />
+        <SvgIcon slot="start" svg={callOutline} />
         {s.loginWhatsapp}
       </IonButton>
       <IonButton fill="outline" color="medium" onClick={() => auth.add(new AuthByGoogle(ui))}>
-        <IonIcon slot="start" icon={logoGoogle} aria-hidden="true" />
+        <SvgIcon slot="start" svg={logoGoogle} />
         {s.loginGoogle}
       </IonButton>
     </div>
@@ -93,11 +97,7 @@ export function LoginPage() {
             aria-label={s.password}
             onClick={() => login.add(new SetSecureText(!state.secureText))}
           >
-            <IonIcon
-              slot="icon-only"
-              icon={state.secureText ? eyeOffOutline : eyeOutline}
-              aria-hidden="true"
-            />
+            <SvgIcon slot="icon-only" svg={state.secureText ? eyeOffOutline : eyeOutline} />
           </IonButton>
         </IonInput>
         {state.passwordError && (
