@@ -165,3 +165,38 @@ describe('checkedLanguage', () => {
     expect(load.mock.calls[0][0].languageCode).toBe('ID');
   });
 });
+
+describe('storedStart', () => {
+  const signedIn = () => {
+    fake.prefs.values.set('ISLOGINDOCTOR', 'true');
+    fake.prefs.values.set('AUTHDOCTOR', '{"id":7}');
+    fake.prefs.values.set('LANGUAGE', 'EN');
+    fake.secureStore.values.set('TOKENDOCTORDOCTOR', 'tok');
+  };
+
+  it('reads at once where the platform can, and the later reads come from that copy', async () => {
+    signedIn();
+    expect(SharedPrefs.storedStart()).toEqual({ signedIn: true, language: 'EN' });
+    fake.prefs.values.clear();
+    fake.secureStore.values.clear();
+    expect([await SharedPrefs.checkedLogin(), await SharedPrefs.getTokenAuthenticate()]).toEqual([true, 'tok']);
+  });
+
+  it('waits for a platform that reads only asynchronously', async () => {
+    signedIn();
+    Object.assign(fake.prefs, { peek: undefined });
+    const stored = SharedPrefs.storedStart();
+    expect(stored).toBeInstanceOf(Promise);
+    await expect(stored).resolves.toEqual({ signedIn: true, language: 'EN' });
+  });
+
+  it.each([
+    ['no flag', { ISLOGINDOCTOR: null, AUTHDOCTOR: '{"id":7}' }],
+    ['flag off', { ISLOGINDOCTOR: 'false', AUTHDOCTOR: '{"id":7}' }],
+    ['no user', { ISLOGINDOCTOR: 'true', AUTHDOCTOR: '' }],
+    ['an unreadable flag', { ISLOGINDOCTOR: 'yes', AUTHDOCTOR: '{"id":7}' }],
+  ])('%s is a cold start in Indonesian', (_name, values) => {
+    for (const [key, value] of Object.entries(values)) if (value !== null) fake.prefs.values.set(key, value);
+    expect(SharedPrefs.storedStart()).toEqual({ signedIn: false, language: 'ID' });
+  });
+});
