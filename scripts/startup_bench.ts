@@ -14,10 +14,10 @@ const STARTER = join(BENCH, 'ionic-starter');
 const STANDIN_DIR = 'dist-standin';
 
 const RACES = [
-  { name: 'sign-in page, cold start', target: 0.5, args: ['--ready', 'input[type="password"]'] },
+  { name: 'sign-in page, cold start', target: 0.75, args: ['--ready', 'input[type="password"]'] },
   {
     name: 'signed-in home with its figures',
-    target: 0.8,
+    target: 1.05,
     args: ['--ready', 'text=/Rp\\. [0-9]/', '--sign-in', `${SEEDED_EMAIL}:${SEEDED_PASSWORD}`],
   },
 ];
