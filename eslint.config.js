@@ -125,7 +125,7 @@ export const vendorImports = {
 // startup.ts) is above all, then the development pages; folders grouped in one entry sit side by
 // side and import none of each other. src/test/ (test helpers) is not layered. The push and
 // notification services hand what arrives to the holders: they sit above them.
-const ROOT = 'MyApp|main|init_page|startup|first_screen';
+const ROOT = 'MyApp|main|boot|init_page|startup|first_screen';
 const order = [
   'dev',
   'layouts',

@@ -66,10 +66,10 @@ describe('first screen made ready before the first render', () => {
     const { AuthBloc, AuthInitial } = await import('./bloc/authBloc/auth_bloc');
     const { DoctorBloc, DoctorInitial, GetDoctor } = await import('./bloc/doctorBloc/doctor_bloc');
     const { MainBloc, MainInitial } = await import('./bloc/mainBloc/main_bloc');
-    const { AppointmentBloc, AppointmentInitial, GetAppointmentOnline } = await import(
-      './bloc/appointmentBloc/appointment_bloc'
-    );
-    const { DashboardBloc, DashboardInitial, GetDashboard } = await import('./bloc/dashboardBloc/dashboard_bloc');
+    const { AppointmentBloc, AppointmentInitial, GetAppointmentOnline } =
+      await import('./bloc/appointmentBloc/appointment_bloc');
+    const { DashboardBloc, DashboardInitial, GetDashboard } =
+      await import('./bloc/dashboardBloc/dashboard_bloc');
     const main = registry.get(MainBloc).state;
     expect(registry.get(AuthBloc).state).toBeInstanceOf(AuthInitial);
     expect(main instanceof MainInitial && main.tabs.length).toBe(4);

@@ -134,6 +134,29 @@ async function tearDown(): Promise<void> {
   await push.clearAllState();
 }
 
+/** The sign-in listener: a chat sign-in after a sign-in or restore, the teardown after a sign-out. */
+function actOnSignIn(registry: BlocRegistry, state: AuthState): void {
+  if (state instanceof AuthInitial) {
+    if (!state.loginChat || chatSignIns.has(state)) return;
+    chatSignIns.add(state);
+    const { auth } = state;
+    registry.get(ChattingBloc).add(
+      new LoginUserChatting(
+        {
+          login: auth.email ?? '',
+          email: auth.email ?? '',
+          phone: auth.phone ?? '',
+          externalId: String(auth.id),
+        },
+        true,
+      ),
+    );
+    registry.get(NotificationBloc).add(new SubscriptPatient());
+  } else if (state instanceof UnAuthInitial) {
+    tearDown().catch((error: unknown) => debug('InitPage', 'sign-out teardown:', errorText(error)));
+  }
+}
+
 /** Shows the main layout; once it is up, the launch link's tab wins over its first selection. */
 function SignedIn({ registry }: { registry: BlocRegistry }) {
   return (
@@ -185,30 +208,7 @@ export function InitPage() {
     document.visibilityState === 'visible' ? 'resumed' : null,
   );
 
-  const onAuth = (state: AuthState) => {
-    if (state instanceof AuthInitial) {
-      if (!state.loginChat || chatSignIns.has(state)) return;
-      chatSignIns.add(state);
-      const { auth } = state;
-      registry.get(ChattingBloc).add(
-        new LoginUserChatting(
-          {
-            login: auth.email ?? '',
-            email: auth.email ?? '',
-            phone: auth.phone ?? '',
-            externalId: String(auth.id),
-          },
-          true,
-        ),
-      );
-      registry.get(NotificationBloc).add(new SubscriptPatient());
-    } else if (state instanceof UnAuthInitial) {
-      tearDown().catch((error: unknown) => debug('InitPage', 'sign-out teardown:', errorText(error)));
-    }
-  };
-  const onAuthRef = useRef(onAuth);
-  onAuthRef.current = onAuth;
-  useBlocListener(registry.get(AuthBloc), onAuth);
+  useBlocListener(registry.get(AuthBloc), (state) => actOnSignIn(registry, state));
 
   useBlocListener(registry.get(VersionBloc), (state) => {
     if (state instanceof VersionInitial) {
@@ -233,7 +233,7 @@ export function InitPage() {
     let stopLifecycle: (() => void) | null = null;
     let active = true;
     const setUp = () => {
-      if (first) sendSetUp(registry, ui, (state) => onAuthRef.current(state));
+      if (first) sendSetUp(registry, ui, (state) => actOnSignIn(registry, state));
       const { connectivity, deepLinks, lifecycle: appLifecycle } = platform();
       stopConnectivity = connectivity.onChange((type) => {
         onConnectivityChange(type, lifecycle.current).catch((error: unknown) =>

@@ -38,16 +38,15 @@ export function MainLayout() {
   const [expiredMessage, setExpiredMessage] = useState<string | null>(null);
 
   useEffect(() => controller.attach(), [controller]);
-  const onDoctor = (state: unknown) => {
+  useBlocListener(doctor, (state) => {
     if (state instanceof ExpiredVersionApp) setExpiredMessage(state.message);
-  };
-  useBlocListener(doctor, onDoctor);
+  });
   // Sent ahead when the layout is the first screen: then the states they brought are acted on here.
   useEffect(() => {
     sendOrTake(main, new GetMain(ui));
-    for (const state of sendOrTake(doctor, new GetDoctor())) onDoctor(state);
-    // Once per layout.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const brought = sendOrTake(doctor, new GetDoctor());
+    const expiredAhead = brought.findLast((state) => state instanceof ExpiredVersionApp);
+    if (expiredAhead) queueMicrotask(() => setExpiredMessage(expiredAhead.message));
   }, [main, doctor, ui]);
   // A tap outside leaves the expired-version alert; the system back closes it.
   const expired = expiredMessage !== null;

@@ -179,7 +179,10 @@ describe('storedStart', () => {
     expect(SharedPrefs.storedStart()).toEqual({ signedIn: true, language: 'EN' });
     fake.prefs.values.clear();
     fake.secureStore.values.clear();
-    expect([await SharedPrefs.checkedLogin(), await SharedPrefs.getTokenAuthenticate()]).toEqual([true, 'tok']);
+    expect([await SharedPrefs.checkedLogin(), await SharedPrefs.getTokenAuthenticate()]).toEqual([
+      true,
+      'tok',
+    ]);
   });
 
   it('waits for a platform that reads only asynchronously', async () => {
