@@ -20,7 +20,7 @@ import { preloadable } from './platform/preloadable';
 import { debug } from './platform/log';
 import { laterAppUi } from './platform/ui_context';
 import { SharedPrefs, type StoredStart } from './utils/prefs_util';
-import { sendEarlyRequests } from './utils/server_api';
+import { sendEarlyRequest } from './utils/api_repository';
 import { homeTab } from './views/tab_pages';
 
 export const MainLayout = preloadable(() => import('./layouts/main_layout').then((m) => m.MainLayout));
@@ -35,19 +35,21 @@ export const ANSWERS_AWAITED_MS = 3000;
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A signed-in doctor's first requests: the doctor record, the online list (its fee), the charts. */
-function sendSignedInRequests(): Promise<void> {
-  return sendEarlyRequests(({ sendEarlyRequest }) => {
-    sendEarlyRequest('getDoctor');
-    sendEarlyRequest('getAppointmentOnline');
-    sendEarlyRequest('getDashboard', DASHBOARD.all);
-  });
+/**
+ * A signed-in doctor's first requests: the doctor record, the online list (its fee), the charts.
+ * The server client is part of the entry, so they go out as soon as the sign-in is known.
+ */
+function sendSignedInRequests(): void {
+  sendEarlyRequest('getDoctor');
+  sendEarlyRequest('getAppointmentOnline');
+  sendEarlyRequest('getDashboard', DASHBOARD.all);
 }
 
 /** Starts loading the first screen's modules (and a signed-in doctor's requests). */
 function preload(stored: StoredStart): Promise<unknown> {
   if (!stored.signedIn) return LoginPage.preload();
-  return Promise.all([sendSignedInRequests(), MainLayout.preload(), homeTab.preload()]);
+  sendSignedInRequests();
+  return Promise.all([MainLayout.preload(), homeTab.preload()]);
 }
 
 /**

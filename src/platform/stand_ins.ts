@@ -14,9 +14,8 @@ import {
   type ChatUploadedFile,
 } from './chat';
 import { FAKE_DOCTOR_CHAT_ID, FakeChat } from './fake/chat';
-import { FakeGoogleAuth, FakePush } from './fake/services';
+import { FakeGoogleAuth } from './fake/services';
 import type { GoogleAuth } from './google_auth';
-import type { PushService } from './push';
 
 /** What the stand-in server passes on from the patient's side (see devserver's patient routes). */
 export type PatientEvent =
@@ -153,8 +152,4 @@ export function standInGoogleAuth(): GoogleAuth {
     credential: { providerId: 'google.com', idToken: 'demo-google-id-token' },
   };
   return fake;
-}
-
-export function standInPush(): PushService {
-  return new FakePush();
 }

@@ -19,14 +19,14 @@ export function standInGoogleAuth(): GoogleAuth {
   };
 }
 
-/** The stand-in builds' push service, loaded at the start-up's push step. */
+/** The stand-in builds' push service, loaded at the start-up's push step (the fakes alone, not the chat's). */
 export function standInPush(): PushService {
   const events = new Emitter<PushEvent>();
   let push: Promise<PushService> | null = null;
   let background: Parameters<PushService['setBackgroundHandler']>[0] | null = null;
   const get = () =>
-    (push ??= loadStandIns().then((m) => {
-      const service = m.standInPush();
+    (push ??= import('./fake/services').then((m) => {
+      const service: PushService = new m.FakePush();
       service.onEvent((event) => events.emit(event));
       if (background) service.setBackgroundHandler(background);
       return service;

@@ -1,5 +1,5 @@
-// The server client for the holders of the first screen: it loads with their first request, so
-// the first screen shows before the client and its records have arrived.
+// The server client for the holders, loaded with their first request (the start-up's first screen
+// brings it in the entry, for a signed-in doctor's early requests).
 import type { ApiRepository } from './api_repository';
 
 type ClientModule = typeof import('./api_repository');
@@ -17,12 +17,4 @@ function client(): Promise<ClientModule> {
 
 export function serverApi(): Promise<ApiRepository> {
   return client().then((module) => module.ApiRepository);
-}
-
-/**
- * Sends requests ahead of their holders (`sendEarlyRequest`): `send` runs before any `serverApi()`
- * asked for later resolves, so their calls take these answers.
- */
-export function sendEarlyRequests(send: (client: ClientModule) => void): Promise<void> {
-  return client().then(send);
 }

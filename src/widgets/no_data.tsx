@@ -1,5 +1,7 @@
-import { IonButton, IonIcon } from '../ionic';
-import { add, refresh } from 'ionicons/icons';
+import { IonButton } from '../ionic';
+import add from 'ionicons-svg:add';
+import refresh from 'ionicons-svg:refresh';
+import { SvgIcon } from './svg_icon';
 import { Theme, copyWith } from '../utils/Theme';
 import noDataPicture from './assets/images/no_data.png';
 import './styles';
@@ -24,7 +26,7 @@ function ReloadButton({ onReload }: { onReload: () => void }) {
       data-testid="list-reload"
       onClick={() => onReload()}
     >
-      <IonIcon slot="start" icon={refresh} aria-hidden="true" />
+      <SvgIcon slot="start" svg={refresh} />
       {s.reload}
     </IonButton>
   );
@@ -80,7 +82,7 @@ export function NoDataSection({ onAdd, failure, onReload }: { onAdd?: () => void
       {onReload && <ReloadButton onReload={onReload} />}
       {onAdd && (
         <IonButton className="kit-flat-button" fill="clear" size="small" onClick={() => onAdd()}>
-          <IonIcon slot="start" icon={add} aria-hidden="true" />
+          <SvgIcon slot="start" svg={add} />
           {s.add}
         </IonButton>
       )}

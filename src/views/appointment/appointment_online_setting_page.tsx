@@ -10,7 +10,7 @@ import { AppointmentInitial } from '../../bloc/appointmentBloc/appointment_state
 import { sendOrTake } from '../../platform/ahead';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
-import { CardSection } from '../../widgets';
+import { CardSection } from '../../widgets/card_section';
 import { rupiah } from '../../utils/rupiah';
 import { useTextInputContext } from '../../widgets/appointment/text_input_dialog';
 import { useTexts } from '../../widgets/texts';

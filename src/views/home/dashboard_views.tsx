@@ -11,10 +11,11 @@ import { DASHBOARD } from '../../models/enums';
 import { useBloc, useBlocBuilder } from '../../platform/bloc_react';
 import type { UiContext } from '../../platform/ui_context';
 import { Theme } from '../../utils/Theme';
-import { CardSection, NoDataWidget } from '../../widgets';
+import { CardSection } from '../../widgets/card_section';
+import { NoDataWidget } from '../../widgets/no_data';
 import { MONTH_KEYS, type MonthTexts } from '../../utils/month_names';
 import { CustomPicker } from '../../widgets/custom_picker';
-import { CustomPickerSheet } from '../../widgets/custom_picker_sheet';
+import { preloadable, useLoaded } from '../../platform/preloadable';
 import type { ChartKind } from '../../widgets/dashboard/chart_data';
 import { useChartTurn } from '../../widgets/dashboard/chart_turns';
 import { DashboardBarChart, useChartModule } from '../../widgets/dashboard/lazy_bar_chart';
@@ -42,6 +43,11 @@ export function pickerStart(date: string | null | undefined, now: Date = new Dat
   return new Date(Number(m[1]), month - 1, 1);
 }
 
+// The month picker loads with its first opening.
+const CustomPickerSheet = preloadable(() =>
+  import('../../widgets/custom_picker_sheet').then((m) => m.CustomPickerSheet),
+);
+
 const KIND: Record<ChartKind, DASHBOARD> = {
   appointment: DASHBOARD.appointment,
   transaction: DASHBOARD.transaction,
@@ -54,6 +60,7 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
   const language = useBlocBuilder(useBloc(LanguageBloc));
   const [picker, setPicker] = useState<CustomPicker | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
+  const sheetLoaded = useLoaded(picker ? CustomPickerSheet : null);
   const drawn = state instanceof DashboardInitial ? state[kind] : null;
   // chart.js loads once the page's figures have been painted; then one chart at a time.
   const charted = Boolean(drawn?.charts?.length);
@@ -117,7 +124,7 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
               <NoDataWidget />
             )}
           </div>
-          {picker && (
+          {picker && sheetLoaded && (
             <CustomPickerSheet
               isOpen={pickerOpen}
               picker={picker}

@@ -38,7 +38,8 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_re
 import { useUiContext } from '../../platform/ionic_ui';
 import type { PageComponent, UiContext } from '../../platform/ui_context';
 import { Theme } from '../../utils/Theme';
-import { CardSection, Loading } from '../../widgets';
+import { CardSection } from '../../widgets/card_section';
+import { Loading } from '../../widgets/loading';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentOnlineSettingPage } from '../appointment/appointment_online_setting_page';
 import { DashboardAppointmentView, DashboardRevenueView, DashboardTransactionView } from './dashboard_views';
