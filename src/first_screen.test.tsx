@@ -27,7 +27,8 @@ async function prepare() {
 
 const paths = (fake: FakePlatform) => fake.http.requests.map((request) => request.url.split('?')[0]);
 
-describe('first screen made ready before the first render', () => {
+// The first case transforms the whole app once.
+describe('first screen made ready before the first render', { timeout: 30_000 }, () => {
   it('a cold start: the sign-in page loaded, signed out, e-mail sign-in, no request', async () => {
     const fake = await start(false);
     const { first, registry } = await prepare();
