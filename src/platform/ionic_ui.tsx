@@ -18,6 +18,7 @@ import type {
   UiContext,
 } from './ui_context';
 import { appUi, BannerGate, openPage } from './ui_context';
+import { afterPaint } from './after_paint';
 import './ionic_ui.css';
 
 interface Entry extends RouteInfo {
@@ -55,17 +56,26 @@ function PageFrame({
 export class IonNavNavigator implements Navigator {
   private readonly entries: Entry[];
 
+  /** `ready` resolves once the navigator element stands with its bottom view. */
   constructor(
     private readonly nav: () => HTMLIonNavElement | null,
     root: PageComponent,
+    private readonly ready: Promise<void> = Promise.resolve(),
   ) {
     this.entries = [entryOf(root, () => undefined)];
+    void ready.then(() => (this.standing = true));
   }
 
-  private element(): HTMLIonNavElement {
-    const nav = this.nav();
-    if (!nav) throw new Error('Navigator is not mounted');
-    return nav;
+  private standing = false;
+
+  /** Runs `act` on the navigator element: at once when it stands, else once it does. */
+  private withElement<T>(act: (nav: HTMLIonNavElement) => Promise<T>): Promise<T> {
+    const element = () => {
+      const nav = this.nav();
+      if (!nav) throw new Error('Navigator is not mounted');
+      return act(nav);
+    };
+    return this.standing ? element() : this.ready.then(element);
   }
 
   private readonly gone = (entry: Entry) => {
@@ -88,12 +98,10 @@ export class IonNavNavigator implements Navigator {
     return new Promise<unknown>((resolve, reject) => {
       const entry = entryOf(page, (result) => resolve(result));
       this.entries.push(entry);
-      this.element()
-        .push(this.view(page, props, entry))
-        .catch((error: unknown) => {
-          this.gone(entry);
-          reject(error);
-        });
+      this.withElement((nav) => nav.push(this.view(page, props, entry))).catch((error: unknown) => {
+        this.gone(entry);
+        reject(error);
+      });
     });
   }
 
@@ -105,23 +113,24 @@ export class IonNavNavigator implements Navigator {
     if (this.entries.length <= 1) return;
     const top = this.entries.pop()!;
     top.settle(result);
-    await this.element().pop();
+    await this.withElement((nav) => nav.pop());
   }
 
   replace<P extends object>(page: PageComponent<P>, props: P): Promise<unknown> {
-    const nav = this.element();
     return new Promise<unknown>((resolve, reject) => {
       const replaced = this.entries.length > 1 ? this.entries[this.entries.length - 1] : null;
       const entry = entryOf(page, (result) => resolve(result));
       this.entries.push(entry);
       void (async () => {
         try {
-          await nav.push(this.view(page, props, entry));
-          if (replaced) {
-            this.gone(replaced);
-            const length = await nav.getLength();
-            await nav.removeIndex(length - 2, 1, { animated: false });
-          }
+          await this.withElement(async (nav) => {
+            await nav.push(this.view(page, props, entry));
+            if (replaced) {
+              this.gone(replaced);
+              const length = await nav.getLength();
+              await nav.removeIndex(length - 2, 1, { animated: false });
+            }
+          });
         } catch (error) {
           this.gone(entry);
           reject(error);
@@ -132,7 +141,7 @@ export class IonNavNavigator implements Navigator {
 
   async popToRoot(): Promise<void> {
     for (const entry of this.entries.splice(1)) entry.settle(undefined);
-    await this.element().popToRoot();
+    await this.withElement((nav) => nav.popToRoot());
   }
 
   async popUntil(predicate: (route: RouteInfo) => boolean): Promise<void> {
@@ -140,7 +149,7 @@ export class IonNavNavigator implements Navigator {
     while (index > 0 && !predicate(this.entries[index])) index--;
     if (index === this.entries.length - 1) return;
     for (const entry of this.entries.splice(index + 1)) entry.settle(undefined);
-    await this.element().popTo(index);
+    await this.withElement((nav) => nav.popTo(index));
   }
 
   canPop(): boolean {
@@ -278,6 +287,15 @@ function RootPage({ page: Page }: { page: PageComponent }) {
   return <Page />;
 }
 
+/** A promise of the navigator standing, with its resolver. */
+function navigatorReady(): { shown: Promise<void>; resolve: () => void } {
+  const ready = { shown: Promise.resolve(), resolve: () => {} };
+  ready.shown = new Promise<void>((done) => {
+    ready.resolve = done;
+  });
+  return ready;
+}
+
 /** The navigator's bottom view: empty, it uncovers the root page drawn beneath the navigator. */
 function NavBase() {
   return null;
@@ -290,6 +308,8 @@ function NavBase() {
 function useRootCovering(
   navRef: { current: HTMLIonNavElement | null },
   rootRef: { current: HTMLDivElement | null },
+  navShown: boolean,
+  onReady: () => void,
 ): void {
   useEffect(() => {
     const nav = navRef.current;
@@ -302,6 +322,7 @@ function useRootCovering(
       root.classList.toggle('ion-page-hidden', covered);
       // The empty view never stands as a page of its own.
       if (!covered) base?.element?.classList.add('ion-page-hidden');
+      if (base) onReady();
     };
     const settled = () => void settle();
     nav.addEventListener('ionNavWillChange', uncover);
@@ -312,7 +333,7 @@ function useRootCovering(
       nav.removeEventListener('ionNavWillChange', uncover);
       nav.removeEventListener('ionNavDidChange', settled);
     };
-  }, [navRef, rootRef]);
+  }, [navRef, rootRef, navShown, onReady]);
 }
 
 /**
@@ -321,6 +342,7 @@ function useRootCovering(
  */
 export function UiRoot({ root }: { root: PageComponent }) {
   const navRef = useRef<HTMLIonNavElement | null>(null);
+  const navReady = useMemo(() => navigatorReady(), []);
   const [banner, setBanner] = useState<Banner | null>(null);
   const bannerGate = useRef<BannerGate | null>(null);
   const [inputDialog, setInputDialog] = useState<{
@@ -331,7 +353,7 @@ export function UiRoot({ root }: { root: PageComponent }) {
   // Built once; its parts reach the navigator element and the overlays only when called.
   /* eslint-disable react-hooks/refs */
   const ui = useMemo<UiContext>(() => {
-    const navigator = new IonNavNavigator(() => navRef.current, root);
+    const navigator = new IonNavNavigator(() => navRef.current, root, navReady.shown);
     const gate = new BannerGate(setBanner, () => setBanner(null));
     bannerGate.current = gate;
     const loading = new LoadingOverlay();
@@ -422,7 +444,10 @@ export function UiRoot({ root }: { root: PageComponent }) {
   }, [ui]);
 
   const rootRef = useRef<HTMLDivElement | null>(null);
-  useRootCovering(navRef, rootRef);
+  // The navigator comes once the first screen has been painted: nothing is pushed before.
+  const [navShown, setNavShown] = useState(false);
+  useEffect(() => afterPaint(() => setNavShown(true)), []);
+  useRootCovering(navRef, rootRef, navShown, navReady.resolve);
   // One root view for the run.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const rootView = useMemo(() => <RootPage page={root} />, []);
@@ -431,7 +456,7 @@ export function UiRoot({ root }: { root: PageComponent }) {
       <div className="ion-page ui-root-page" ref={rootRef}>
         {rootView}
       </div>
-      <IonNav ref={navRef} root={NavBase} className="ui-nav" />
+      {navShown && <IonNav ref={navRef} root={NavBase} className="ui-nav" />}
       <TopBanner banner={banner} onTap={() => bannerGate.current?.hide()} />
       {inputDialog && (
         <Suspense fallback={null}>
