@@ -1,5 +1,6 @@
 // Evaluated before the rest of the entry (React's renderer, Ionic): the platform goes in and the
-// first screen's modules and requests start, loading while the rest evaluates.
+// first screen starts getting ready, the stored sign-in read and a signed-in doctor's requests on
+// their way.
 import { createRegistry } from './bloc/registry';
 import { prepareFirstScreen } from './first_screen';
 import { installPlatform } from './platform';

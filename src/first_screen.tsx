@@ -45,12 +45,14 @@ function sendSignedInRequests(): void {
   sendEarlyRequest('getDashboard', DASHBOARD.all);
 }
 
-/** Starts loading the first screen's modules (and a signed-in doctor's requests). */
-function preload(stored: StoredStart): Promise<unknown> {
+/** Starts loading the first screen's modules. */
+function loadModules(stored: StoredStart): Promise<unknown> {
   if (!stored.signedIn) return LoginPage.preload();
-  sendSignedInRequests();
   return Promise.all([MainLayout.preload(), homeTab.preload()]);
 }
+
+/** A task after this one: the entry has finished evaluating. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * The start page's set-up steps the first screen shows, sent ahead in their order: the language
@@ -112,11 +114,16 @@ async function sendHomeSetUp(registry: BlocRegistry): Promise<void> {
  */
 export async function prepareFirstScreen(registry: BlocRegistry): Promise<void> {
   const now = SharedPrefs.storedStart();
-  // On the web the store is read at once: the modules and requests start before anything else runs.
-  const early = now instanceof Promise ? null : preload(now);
+  const known = now instanceof Promise ? null : now;
+  // On the web the store is read at once: a signed-in doctor's requests start before the rest of the
+  // entry runs. The modules' preload links wait for the entry to have run: added meanwhile, each
+  // costs several times more.
+  if (known?.signedIn) sendSignedInRequests();
   try {
     const stored = await now;
-    const modules = early ?? preload(stored);
+    if (!known && stored.signedIn) sendSignedInRequests();
+    await nextTask();
+    const modules = loadModules(stored);
     await Promise.all([modules, sendFirstScreenSetUp(registry)]);
     if (registry.get(AuthBloc).state instanceof AuthInitial) await sendHomeSetUp(registry);
   } catch (error) {
