@@ -30,6 +30,10 @@ const WATCH_FRAMES = `(() => {
           ? 'loading'
           : 'empty';
     if (frames[frames.length - 1] !== seen) frames.push(seen);
+    if (seen === 'page' && window.pageShownAt === undefined) {
+      window.pageShownAt = performance.now();
+      window.iconElementsShown = document.querySelectorAll('ion-icon').length;
+    }
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -74,6 +78,8 @@ describe('first screen', () => {
       fetched.filter((path) => NOT_ON_FIRST_SCREEN.test(path) || /main_layout|home_page/.test(path)),
       [],
     );
+    // Its icons are drawn inline, without the icon element.
+    assert.equal(await page.evaluate('window.iconElementsShown'), 0);
     await screenshot(page, 'first-screen-sign-in');
   });
 
@@ -99,6 +105,16 @@ describe('first screen', () => {
     for (const path of ['/api/doctor/data', '/api/appointment/online', '/api/dashboard'])
       assert.equal(fetched.filter((p) => p === path).length, 1, path);
     await page.getByTestId('chart-appointment').waitFor({ state: 'visible' });
+    // The charts' module (chart.js with its plugin) is asked for only once the figures are on screen.
+    const [shownAt, chartAskedAt] = (await page.evaluate(`[
+      window.pageShownAt,
+      performance.getEntriesByType('resource').find((e) => /dashboard_bar_chart/.test(e.name))?.startTime,
+    ]`)) as [number, number | undefined];
+    assert.ok(
+      chartAskedAt !== undefined && chartAskedAt > shownAt,
+      `chart at ${chartAskedAt}, page at ${shownAt}`,
+    );
+    assert.equal(await page.evaluate('window.iconElementsShown'), 0);
     await screenshot(page, 'first-screen-home');
   });
 });

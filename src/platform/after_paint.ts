@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** How long `afterPaint` waits for a frame (a page in the background draws none). */
 export const PAINT_AWAITED_MS = 1000;
 
@@ -25,4 +27,11 @@ export function afterPaint(run: () => void): () => void {
     clearTimeout(task);
     if (frames) cancelAnimationFrame(frame);
   };
+}
+
+/** False until the component's first frame has been painted: for parts the first frame can do without. */
+export function usePainted(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => afterPaint(() => setPainted(true)), []);
+  return painted;
 }

@@ -34,6 +34,7 @@ import { AddEntity } from '../../bloc/entityBloc/entity_event';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { MainBloc, SetAppointmentTabs, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
 import { sendOrTake } from '../../platform/ahead';
+import { usePainted } from '../../platform/after_paint';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { PageComponent, UiContext } from '../../platform/ui_context';
@@ -83,17 +84,23 @@ export function HomePage({ context }: { context: UiContext }) {
     sendOrTake(dashboard, new GetDashboard());
   }, [dashboard]);
   useEffect(() => () => refresher.dispose(), [refresher]);
+  const pullable = usePainted();
 
   if (!(auth instanceof AuthInitial)) return <Loading fullPage={false} />;
   return (
     <IonContent className="home-page" data-testid="tab-home">
-      <IonRefresher
-        slot="fixed"
-        data-testid="home-refresher"
-        onIonRefresh={(e: CustomEvent<RefresherEventDetail>) => refresher.refresh(() => e.detail.complete())}
-      >
-        <IonRefresherContent aria-hidden="true" />
-      </IonRefresher>
+      {/* Pulled only once the page is there: it comes after the first frame. */}
+      {pullable && (
+        <IonRefresher
+          slot="fixed"
+          data-testid="home-refresher"
+          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
+            refresher.refresh(() => e.detail.complete())
+          }
+        >
+          <IonRefresherContent aria-hidden="true" />
+        </IonRefresher>
+      )}
       <div className="home-column">
         <PendingBox context={context} />
         <CardSection
