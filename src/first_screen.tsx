@@ -20,7 +20,7 @@ import { preloadable } from './platform/preloadable';
 import { debug } from './platform/log';
 import { laterAppUi } from './platform/ui_context';
 import { SharedPrefs, type StoredStart } from './utils/prefs_util';
-import { sendEarlyRequest } from './utils/api_repository';
+import { sendEarlyRequests } from './utils/server_api';
 import { homeTab } from './views/tab_pages';
 
 export const MainLayout = preloadable(() => import('./layouts/main_layout').then((m) => m.MainLayout));
@@ -37,12 +37,15 @@ const timeout = (ms: number) => new Promise<void>((resolve) => setTimeout(resolv
 
 /**
  * A signed-in doctor's first requests: the doctor record, the online list (its fee), the charts.
- * The server client is part of the entry, so they go out as soon as the sign-in is known.
+ * The server client's chunk needs nothing but the entry: it runs, and they go out, as soon as the
+ * entry has run, before the screen's other modules.
  */
-function sendSignedInRequests(): void {
-  sendEarlyRequest('getDoctor');
-  sendEarlyRequest('getAppointmentOnline');
-  sendEarlyRequest('getDashboard', DASHBOARD.all);
+function sendSignedInRequests(): Promise<void> {
+  return sendEarlyRequests(({ sendEarlyRequest }) => {
+    sendEarlyRequest('getDoctor');
+    sendEarlyRequest('getAppointmentOnline');
+    sendEarlyRequest('getDashboard', DASHBOARD.all);
+  }).catch((error: unknown) => debug('startApp', 'early requests failed:', errorText(error)));
 }
 
 /** Starts loading the first screen's modules. */
@@ -116,13 +119,14 @@ export async function prepareFirstScreen(registry: BlocRegistry): Promise<void> 
   const now = SharedPrefs.storedStart();
   const known = now instanceof Promise ? null : now;
   // On the web the store is read at once: a signed-in doctor's requests start before the rest of the
-  // entry runs. The modules' preload links wait for the entry to have run: added meanwhile, each
-  // costs several times more.
-  if (known?.signedIn) sendSignedInRequests();
+  // entry runs. The modules' preload links wait for the entry to have run (added meanwhile, each
+  // costs several times more), a signed-in doctor's also for the requests to have gone out.
+  let requests = known?.signedIn ? sendSignedInRequests() : null;
   try {
     const stored = await now;
-    if (!known && stored.signedIn) sendSignedInRequests();
-    await nextTask();
+    if (!known && stored.signedIn) requests = sendSignedInRequests();
+    // The requests first: their client's module runs before the screen's others are asked for.
+    await (requests ?? nextTask());
     const modules = loadModules(stored);
     await Promise.all([modules, sendFirstScreenSetUp(registry)]);
     if (registry.get(AuthBloc).state instanceof AuthInitial) await sendHomeSetUp(registry);
