@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { ongoingVisit, screenshot, startStand, type Stand } from './harness';
 
 // What the doctor sees when the network or the server fails under an action: a message in
 // Indonesian, never an error's own text, the screen as it was, and one request per retry.
@@ -207,13 +207,7 @@ describe('failures the doctor can act on', () => {
     const page = await stand.newPage();
     await signIn(page, stand);
     const sent = requestLog(page);
-    await page.getByTestId('tab-2').click();
-    await page.getByTestId('tab-clinic').click();
-    const rows = page.getByTestId('clinic-list').getByTestId('appointment-row');
-    await rows.first().waitFor();
-    await rows.first().locator('.appt-tile').click();
-    const detail = page.getByTestId('appointment-patient-page');
-    await detail.waitFor();
+    const detail = await ongoingVisit(page);
     await detail.locator('ion-button', { hasText: '+ Medical Record' }).first().click();
     await page.getByTestId('record-anamnesia').waitFor();
     await page.waitForTimeout(400);
@@ -276,12 +270,7 @@ describe('failures the doctor can act on', () => {
     await page.getByTestId('chat-page').waitFor({ state: 'detached' });
 
     // "Selesai Appointment" on a clinic visit.
-    await page.getByTestId('tab-clinic').click();
-    const rows = page.getByTestId('clinic-list').getByTestId('appointment-row');
-    await rows.first().waitFor();
-    await rows.first().locator('.appt-tile').click();
-    const detail = page.getByTestId('appointment-patient-page');
-    await detail.waitFor();
+    const detail = await ongoingVisit(page);
     await page.waitForTimeout(400);
     const finishes = () => sent.filter((r) => r.startsWith('POST /appointment/finish')).length;
     for (const fault of ['not JSON', 'offline'] as const) {

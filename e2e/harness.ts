@@ -204,3 +204,15 @@ export async function pressBack(page: Page): Promise<void> {
     handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
   })()`);
 }
+
+/** The detail page of the first ongoing clinic visit. */
+export async function ongoingVisit(page: Page) {
+  await page.getByTestId('tab-2').click();
+  await page.getByTestId('tab-clinic').click();
+  const rows = page.getByTestId('clinic-list').getByTestId('appointment-row');
+  await rows.first().waitFor();
+  await rows.first().locator('.appt-tile').click();
+  const detail = page.getByTestId('appointment-patient-page');
+  await detail.waitFor();
+  return detail;
+}

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
 import { fullName, seedPatients } from '../devserver/api/seed/patients';
-import { ARTIFACTS, screenshot, startStand, unfitTexts, type Stand } from './harness';
+import { ARTIFACTS, ongoingVisit, screenshot, startStand, unfitTexts, type Stand } from './harness';
 
 // The medical record and the prescription of an ongoing clinic visit, reached through the app.
 
@@ -24,18 +24,6 @@ async function signedIn(stand: Stand): Promise<Page> {
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await page.getByTestId('main-layout').waitFor();
   return page;
-}
-
-/** The detail page of the first ongoing clinic visit. */
-async function ongoingVisit(page: Page) {
-  await page.getByTestId('tab-2').click();
-  await page.getByTestId('tab-clinic').click();
-  const rows = page.getByTestId('clinic-list').getByTestId('appointment-row');
-  await rows.first().waitFor();
-  await rows.first().locator('.appt-tile').click();
-  const detail = page.getByTestId('appointment-patient-page');
-  await detail.waitFor();
-  return detail;
 }
 
 /** The page on top of the navigator. */

@@ -68,30 +68,22 @@ type MarkProps = Pick<ListChatProps, 'message' | 'dialog' | 'occupants' | 'sendS
 function SendMark({ message, sendState }: { message: ChatMessage; sendState: SendState }) {
   const s = useTexts();
   const chatting = useBloc(ChattingBloc);
-  if (sendState === 'pending') {
-    return (
-      <span
-        className="chat-ticks chat-ticks-pending"
-        role="img"
-        aria-label={s.messagePending}
-        data-testid="chat-tick"
-        data-tick="pending"
-      >
-        <IonIcon icon={timeOutline} aria-hidden="true" />
-      </span>
-    );
-  }
+  const pending = sendState === 'pending';
+  const mark = (
+    <span
+      className={`chat-ticks chat-ticks-${sendState}`}
+      role="img"
+      aria-label={pending ? s.messagePending : s.messageFailed}
+      data-testid="chat-tick"
+      data-tick={sendState}
+    >
+      <IonIcon icon={pending ? timeOutline : alertCircleOutline} aria-hidden="true" />
+    </span>
+  );
+  if (pending) return mark;
   return (
     <>
-      <span
-        className="chat-ticks chat-ticks-failed"
-        role="img"
-        aria-label={s.messageFailed}
-        data-testid="chat-tick"
-        data-tick="failed"
-      >
-        <IonIcon icon={alertCircleOutline} aria-hidden="true" />
-      </span>
+      {mark}
       <button
         type="button"
         className="chat-resend"
