@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import { checkProductionSettings, STAND_IN_MODES } from './scripts/build_mode.ts';
 import { contentPolicyPlugin } from './scripts/content_policy.ts';
+import { firstScreenChunks } from './scripts/first_screen_chunks.ts';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
   name: string;
@@ -97,8 +98,16 @@ export default defineConfig(({ command, mode }) => {
     firebaseAuthDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
     mediaHosts: env.VITE_MEDIA_HOSTS,
   });
+  const firstScreen = firstScreenChunks();
   return {
-    plugins: [react(), ionicUnusedElementsLeftOut(), ioniconsSvg(), splashVersion(pkg.version), policy],
+    plugins: [
+      react(),
+      ionicUnusedElementsLeftOut(),
+      ioniconsSvg(),
+      splashVersion(pkg.version),
+      policy,
+      firstScreen.plugin,
+    ],
     define: {
       __PACKAGE_NAME__: JSON.stringify(pkg.name),
       __PACKAGE_VERSION__: JSON.stringify(pkg.version),
@@ -114,6 +123,12 @@ export default defineConfig(({ command, mode }) => {
       outDir: OUT_DIRS[mode] ?? 'dist',
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
+        output: {
+          // The first screens' modules in three chunks (their dependencies in the entry stay there).
+          codeSplitting: {
+            groups: firstScreen.groups.map((group) => ({ ...group, includeDependenciesRecursively: false })),
+          },
+        },
       },
     },
     // pdf.js starts its worker as a module.
