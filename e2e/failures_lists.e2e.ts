@@ -29,8 +29,12 @@ const RAW = /Invalid JSON|Failed to fetch|Unexpected|JSON|expected strict|Error|
 /** Words of the Indonesian catalogue's failure messages. */
 const INDONESIAN = /kesalahan|koneksi|server|gagal|tidak|coba/i;
 
-async function signIn(stand: Stand): Promise<{ page: Page; asked: string[] }> {
+async function signIn(
+  stand: Stand,
+  prepare: (page: Page) => Promise<unknown> = async () => undefined,
+): Promise<{ page: Page; asked: string[] }> {
   const page = await stand.newPage();
+  await prepare(page);
   const asked: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
@@ -125,12 +129,15 @@ describe('failed and empty lists', () => {
   });
 
   it('the online consultations answered with an object where a list belongs, then reloaded', async () => {
-    const { page, asked } = await signIn(stand);
-    const stop = await failing(page, /\/api\/appointment\/online$/, {
-      name: 'object',
-      status: 200,
-      contentType: 'application/json',
-      body: json({ status: true, message: 'Berhasil', data: { ongoing: { total_records: 1, list: {} } } }),
+    // Failing from the first load (the home's): the tab has no list held from before.
+    let stop: () => void = () => undefined;
+    const { page, asked } = await signIn(stand, async (page) => {
+      stop = await failing(page, /\/api\/appointment\/online$/, {
+        name: 'object',
+        status: 200,
+        contentType: 'application/json',
+        body: json({ status: true, message: 'Berhasil', data: { ongoing: { total_records: 1, list: {} } } }),
+      });
     });
     await page.getByTestId('tab-2').click();
     await page.getByTestId('appointment-page').waitFor({ state: 'visible' });
