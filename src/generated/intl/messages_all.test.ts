@@ -35,7 +35,7 @@ const withoutGetter = [
 ];
 
 function keysOf(catalogue: MessageLookupByLibrary): string[] {
-  return [...(catalogue as unknown as { keyTable: Map<string, unknown> }).keyTable.keys()];
+  return (catalogue as unknown as { keys(): string[] }).keys();
 }
 
 function text(catalogue: MessageLookupByLibrary, key: string, ...args: string[]): string | undefined {
