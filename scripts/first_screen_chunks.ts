@@ -29,6 +29,9 @@ export interface ModuleGraph {
   leaf: (id: string) => boolean;
 }
 
+// The sign-in page's chunks load with the entry: fetched and compiled while it runs.
+const PRELOADED = new Set<string>(['first-signin', 'first-shared']);
+
 const normalise = (id: string) => id.replace(/\\/g, '/');
 
 /** The modules `roots` load statically, themselves included. */
@@ -118,6 +121,20 @@ export function firstScreenChunks(): {
   const plugin: Plugin = {
     name: 'first-screen-chunks',
     apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const preloads = Object.values(context.bundle ?? {}).flatMap((file) => {
+          if (file.type !== 'chunk' || !PRELOADED.has(file.name)) return [];
+          const css = [...(file.viteMetadata?.importedCss ?? [])];
+          return [
+            { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file.fileName }, injectTo: 'head' as const },
+            ...css.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: '/' + href }, injectTo: 'head' as const })),
+          ];
+        });
+        return { html, tags: preloads };
+      },
+    },
     buildEnd(error) {
       if (error) return;
       const ids = [...this.getModuleIds()];
