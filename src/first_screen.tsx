@@ -54,9 +54,6 @@ function loadModules(stored: StoredStart): Promise<unknown> {
   return Promise.all([MainLayout.preload(), homeTab.preload()]);
 }
 
-/** A task after this one: the entry has finished evaluating. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-
 /**
  * The start page's set-up steps the first screen shows, sent ahead in their order: the language
  * check, the sign-in check, the sign-in type. Resolves when their holders have answered.
@@ -119,14 +116,14 @@ export async function prepareFirstScreen(registry: BlocRegistry): Promise<void> 
   const now = SharedPrefs.storedStart();
   const known = now instanceof Promise ? null : now;
   // On the web the store is read at once: a signed-in doctor's requests start before the rest of the
-  // entry runs. The modules' preload links wait for the entry to have run (added meanwhile, each
-  // costs several times more), a signed-in doctor's also for the requests to have gone out.
+  // entry runs. The screen's modules are asked for once the entry has run (the sign-in page's come
+  // with index.html's preload links), a signed-in doctor's once the requests have gone out.
   let requests = known?.signedIn ? sendSignedInRequests() : null;
   try {
     const stored = await now;
     if (!known && stored.signedIn) requests = sendSignedInRequests();
     // The requests first: their client's module runs before the screen's others are asked for.
-    await (requests ?? nextTask());
+    await requests;
     const modules = loadModules(stored);
     await Promise.all([modules, sendFirstScreenSetUp(registry)]);
     if (registry.get(AuthBloc).state instanceof AuthInitial) await sendHomeSetUp(registry);
