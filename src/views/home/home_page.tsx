@@ -84,13 +84,13 @@ export function HomePage({ context }: { context: UiContext }) {
     sendOrTake(dashboard, new GetDashboard());
   }, [dashboard]);
   useEffect(() => () => refresher.dispose(), [refresher]);
-  const pullable = usePainted();
+  const painted = usePainted();
 
   if (!(auth instanceof AuthInitial)) return <Loading fullPage={false} />;
   return (
     <IonContent className="home-page" data-testid="tab-home">
       {/* Pulled only once the page is there: it comes after the first frame. */}
-      {pullable && (
+      {painted && (
         <IonRefresher
           slot="fixed"
           data-testid="home-refresher"
@@ -115,8 +115,9 @@ export function HomePage({ context }: { context: UiContext }) {
         <EntitySection context={context} />
         <ConsultSection />
         <DashboardAppointmentView context={context} />
-        <DashboardTransactionView context={context} />
-        <DashboardRevenueView context={context} />
+        {/* Below the first screen's height on a phone: drawn once the page is there. */}
+        {painted && <DashboardTransactionView context={context} />}
+        {painted && <DashboardRevenueView context={context} />}
       </div>
     </IonContent>
   );
