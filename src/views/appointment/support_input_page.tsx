@@ -32,7 +32,7 @@ export function SupportInputPage() {
           onChange={setTitle}
         />
         <RecordField label="Deskripsi" rows={3} testId="support-descr" onChange={setDescr} />
-        <IonButtons className="ion-justify-content-end">
+        <IonButtons className="record-support-buttons">
           <IonButton onClick={() => void ui.navigator.pop()}>{s.cancel}</IonButton>
           <IonButton
             strong
