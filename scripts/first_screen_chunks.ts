@@ -128,8 +128,16 @@ export function firstScreenChunks(): {
           if (file.type !== 'chunk' || !PRELOADED.has(file.name)) return [];
           const css = [...(file.viteMetadata?.importedCss ?? [])];
           return [
-            { tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file.fileName }, injectTo: 'head' as const },
-            ...css.map((href) => ({ tag: 'link', attrs: { rel: 'preload', as: 'style', crossorigin: true, href: '/' + href }, injectTo: 'head' as const })),
+            {
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file.fileName },
+              injectTo: 'head' as const,
+            },
+            ...css.map((href) => ({
+              tag: 'link',
+              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: '/' + href },
+              injectTo: 'head' as const,
+            })),
           ];
         });
         return { html, tags: preloads };
