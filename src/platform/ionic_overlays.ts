@@ -6,6 +6,7 @@ import { defineCustomElement as defineActionSheet } from '@ionic/core/components
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
 import { DIALOG_BACK_PRIORITY, onBackKey } from './back_key';
+import type { ActionSheet } from './ui_context';
 
 export interface Dismissed {
   role?: string;
@@ -69,6 +70,53 @@ export async function presentActionSheet(options: ActionSheetOptions): Promise<D
   const sheet = await actionSheetController.create(options);
   await sheet.present();
   return sheet.onDidDismiss();
+}
+
+/**
+ * Shows the sheet; resolves with the chosen entry's value, or null when dismissed. A choice (its
+ * entries carry `checked`) looks and reads as ion-select's own sheet: radios, the checked one marked
+ * and focused.
+ */
+export async function presentSheet<T>(sheet: ActionSheet<T>): Promise<T | null> {
+  const choice = sheet.entries.some((entry) => entry.checked !== undefined);
+  defineActionSheet();
+  const shown = await actionSheetController.create({
+    header: sheet.title,
+    // A sheet without a title is named by its label or its choices.
+    htmlAttributes: {
+      'aria-label': sheet.title ?? sheet.label ?? sheet.entries.map((e) => e.text).join(', '),
+    },
+    cssClass: choice ? 'select-action-sheet' : undefined,
+    buttons: [
+      ...sheet.entries.map((entry, index) => ({
+        text: entry.text,
+        role: entry.destructive ? 'destructive' : undefined,
+        data: index,
+        ...(choice && {
+          cssClass: 'select-interface-option',
+          htmlAttributes: { role: 'radio', 'aria-checked': entry.checked ? 'true' : 'false' },
+        }),
+      })),
+      { text: sheet.cancelText ?? 'Batal', role: 'cancel' },
+    ],
+  });
+  const checked = sheet.entries.findIndex((entry) => entry.checked);
+  if (checked >= 0)
+    shown.addEventListener(
+      'ionActionSheetWillPresent',
+      () =>
+        requestAnimationFrame(() => {
+          const button = shown.querySelectorAll<HTMLElement>('.select-interface-option')[checked];
+          if (!button) return;
+          button.focus();
+          // Shown as focused, as Ionic marks an element it focuses itself.
+          void (button.closest('ion-app') as HTMLIonAppElement | null)?.setFocus([button]);
+        }),
+      { once: true },
+    );
+  await shown.present();
+  const index = (await shown.onDidDismiss()).data as number | undefined;
+  return typeof index === 'number' ? sheet.entries[index].value : null;
 }
 
 /** Shows a loading overlay; resolves with it once shown. */

@@ -264,23 +264,7 @@ class LoadingOverlay {
 }
 
 async function showActionSheet<T>(sheet: ActionSheet<T>): Promise<T | null> {
-  const closed = await (
-    await overlays()
-  ).presentActionSheet({
-    header: sheet.title,
-    // A sheet without a title is named by its choices.
-    htmlAttributes: { 'aria-label': sheet.title ?? sheet.entries.map((e) => e.text).join(', ') },
-    buttons: [
-      ...sheet.entries.map((entry, index) => ({
-        text: entry.text,
-        role: entry.destructive ? 'destructive' : undefined,
-        data: index,
-      })),
-      { text: sheet.cancelText ?? 'Batal', role: 'cancel' },
-    ],
-  });
-  const index = closed.data as number | undefined;
-  return typeof index === 'number' ? sheet.entries[index].value : null;
+  return (await overlays()).presentSheet(sheet);
 }
 
 function RootPage({ page: Page }: { page: PageComponent }) {

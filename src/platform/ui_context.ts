@@ -72,10 +72,14 @@ export interface SheetEntry<T> {
   text: string;
   value: T;
   destructive?: boolean;
+  /** Set on the entries of a choice: the sheet then reads as a select's, this entry marked or not. */
+  checked?: boolean;
 }
 
 export interface ActionSheet<T> {
   title?: string;
+  /** Its accessible name when it has no title (its entries' texts otherwise). */
+  label?: string;
   entries: SheetEntry<T>[];
   cancelText?: string;
 }
