@@ -58,7 +58,7 @@ describe('signed-in frame', () => {
       await page.getByTestId('tab-3').getByText(texts.schedule, { exact: true }).waitFor();
       await page.getByTestId('tab-home').waitFor();
       // The app bar's buttons are named in the page's language.
-      const bar = page.getByTestId('main-layout').locator('ion-header');
+      const bar = page.getByTestId('app-bar');
       await bar.getByRole('button', { name: texts.account, exact: true }).waitFor();
       await bar.getByRole('button', { name: 'Menu', exact: true }).waitFor();
       await screenshot(page, `frame-${language}-home`);

@@ -169,7 +169,7 @@ async function walk(page: Page, url: string) {
   await screenshot(page, 'menu');
   await page.getByTestId('drawer-backdrop').click({ position: { x: 370, y: 400 } });
   await page.getByTestId('drawer-name').waitFor({ state: 'detached' });
-  const bar = page.getByTestId('main-layout').locator('ion-header');
+  const bar = page.getByTestId('app-bar');
   await bar.getByRole('button', { name: 'Akun', exact: true }).click();
   await page.getByTestId('account-page').waitFor({ state: 'visible' });
   await screenshot(page, 'account');

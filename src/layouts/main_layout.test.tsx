@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppointmentBloc } from '../bloc/appointmentBloc/appointment_bloc';
 import { AuthBloc } from '../bloc/authBloc/auth_bloc';
 import { ChattingBloc } from '../bloc/chattingBloc/chatting_bloc';
@@ -7,7 +7,7 @@ import { DownloadBloc } from '../bloc/downloadBloc/download_bloc';
 import { DashboardBloc } from '../bloc/dashboardBloc/dashboard_bloc';
 import { EntityBloc } from '../bloc/entityBloc/entity_bloc';
 import { LanguageBloc } from '../bloc/languageBloc/language_bloc';
-import { MainBloc, MainInitial } from '../bloc/mainBloc/main_bloc';
+import { LaunchAppReview, MainBloc, MainInitial } from '../bloc/mainBloc/main_bloc';
 import { NotificationBloc } from '../bloc/notificationBloc/notification_bloc';
 import { VersionBloc } from '../bloc/versionBloc/version_bloc';
 import { Locale, S } from '../generated/l10n';
@@ -124,19 +124,37 @@ describe('MainLayout', () => {
     expect(scheduleMounts.count).toBe(mounted);
   });
 
-  it('an expired version stands over the page with its update button', async () => {
-    doctorAnswer = { status: false, message: 'Perbarui aplikasi', statusCode: 406 };
+  it('the expired-version alert is there only once the version has expired', async () => {
     release();
     mount();
     await flush();
     expect(screen.getByTestId('main-layout')).toBeInTheDocument();
-    const alert = document.querySelector('ion-alert');
-    expect(alert?.getAttribute('header') ?? (alert as unknown as { header?: string })?.header).toBe(
+    expect(document.querySelector('ion-alert')).toBeNull();
+  });
+
+  it('an expired version stands over the page with its update button, which leaves it there', async () => {
+    doctorAnswer = { status: false, message: 'Perbarui aplikasi', statusCode: 406 };
+    const main = registry.get(MainBloc);
+    const sent: unknown[] = [];
+    vi.spyOn(main, 'add').mockImplementation((event) => void sent.push(event));
+    release();
+    mount();
+    await flush();
+    expect(screen.getByTestId('main-layout')).toBeInTheDocument();
+    type Alert = HTMLIonAlertElement & { isOpen?: boolean };
+    const alert = document.querySelector('ion-alert') as Alert;
+    expect([alert.header, alert.message, alert.backdropDismiss, alert.isOpen]).toEqual([
       'Update App',
-    );
-    expect((alert as unknown as { message?: string })?.message).toBe('Perbarui aplikasi');
-    expect((alert as unknown as { backdropDismiss?: boolean }).backdropDismiss).toBe(false);
-    // The system back closes it, and the page stands behind.
+      'Perbarui aplikasi',
+      false,
+      true,
+    ]);
+    const [update] = alert.buttons as { text: string; handler: () => unknown }[];
+    expect(update.text).toBe('Update Now');
+    expect(update.handler()).toBe(false);
+    expect(sent.filter((e) => e instanceof LaunchAppReview)).toHaveLength(1);
+
+    // The system back closes it, and the page stands behind; once gone it is taken away.
     act(() => {
       const handlers: [number, () => void][] = [];
       document.dispatchEvent(
@@ -147,7 +165,21 @@ describe('MainLayout', () => {
       handlers.sort((a, b) => b[0] - a[0])[0]?.[1]();
     });
     await flush();
-    expect((alert as unknown as { isOpen?: boolean }).isOpen).toBe(false);
+    expect(alert.isOpen).toBe(false);
+    await vi.waitFor(() => expect(document.querySelector('ion-alert')).toBeNull());
     expect(screen.getByTestId('main-layout')).toBeInTheDocument();
+  });
+
+  it('the app bar opens the side menu from its menu button', async () => {
+    release();
+    mount();
+    await flush();
+    const bar = screen.getByTestId('app-bar');
+    expect(within(bar).getByRole('button', { name: 'Menu' })).toBe(screen.getByTestId('menu-button'));
+    expect(within(bar).getByRole('img', { name: 'Kalmora' })).toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Menu' })).toBeNull();
+    fireEvent.click(screen.getByTestId('menu-button'));
+    await flush();
+    expect(screen.getByRole('dialog', { name: 'Menu' })).toBe(screen.getByTestId('drawer'));
   });
 });

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { IonAlert, IonButton, IonButtons, IonContent, IonHeader, IonToolbar } from '../ionic';
+import { IonAlert } from '../ionic';
 import menuOutline from 'ionicons-svg:menu-outline';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppointmentBloc, AppointmentInitial } from '../bloc/appointmentBloc/appointment_bloc';
@@ -36,24 +36,29 @@ export function MainLayout() {
   const registry = useBlocRegistry();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const controller = useMemo(() => new MainLayoutController(registry, ui, rebuild, chatPage), [registry, ui]);
-  const [expiredMessage, setExpiredMessage] = useState<string | null>(null);
+  // The expired-version alert: mounted while it shows, `open` false while it closes.
+  const [expired, setExpired] = useState<{ message: string; open: boolean } | null>(null);
+  const showExpired = useCallback((message: string) => setExpired({ message, open: true }), []);
 
   useEffect(() => controller.attach(), [controller]);
   useBlocListener(doctor, (state) => {
-    if (state instanceof ExpiredVersionApp) setExpiredMessage(state.message);
+    if (state instanceof ExpiredVersionApp) showExpired(state.message);
   });
   // Sent ahead when the layout is the first screen: then the states they brought are acted on here.
   useEffect(() => {
     sendOrTake(main, new GetMain(ui));
     const brought = sendOrTake(doctor, new GetDoctor());
     const expiredAhead = brought.findLast((state) => state instanceof ExpiredVersionApp);
-    if (expiredAhead) queueMicrotask(() => setExpiredMessage(expiredAhead.message));
-  }, [main, doctor, ui]);
+    if (expiredAhead) queueMicrotask(() => showExpired(expiredAhead.message));
+  }, [main, doctor, ui, showExpired]);
   // A tap outside leaves the expired-version alert; the system back closes it.
-  const expired = expiredMessage !== null;
+  const expiredOpen = expired?.open === true;
   useEffect(
-    () => (expired ? onBackKey(DIALOG_BACK_PRIORITY, () => setExpiredMessage(null)) : undefined),
-    [expired],
+    () =>
+      expiredOpen
+        ? onBackKey(DIALOG_BACK_PRIORITY, () => setExpired((shown) => shown && { ...shown, open: false }))
+        : undefined,
+    [expiredOpen],
   );
 
   const doctorState = useBlocBuilder(doctor);
@@ -66,23 +71,26 @@ export function MainLayout() {
   return (
     <>
       {pageShown ? <MainPage controller={controller} /> : <Loading fullPage />}
-      <IonAlert
-        isOpen={expired}
-        header={s.updateApp}
-        message={expiredMessage ?? ''}
-        backdropDismiss={false}
-        buttons={[
-          {
-            text: s.updateNow,
-            // The alert stays: the update is the only way on.
-            handler: () => {
-              main.add(new LaunchAppReview());
-              return false;
+      {expired && (
+        <IonAlert
+          isOpen={expired.open}
+          header={s.updateApp}
+          message={expired.message}
+          backdropDismiss={false}
+          buttons={[
+            {
+              text: s.updateNow,
+              // The alert stays: the update is the only way on.
+              handler: () => {
+                main.add(new LaunchAppReview());
+                return false;
+              },
             },
-          },
-        ]}
-        onDidDismiss={() => setExpiredMessage(null)}
-      />
+          ]}
+          // A new expiry while it closed shows again.
+          onDidDismiss={() => setExpired((shown) => (shown?.open ? shown : null))}
+        />
+      )}
     </>
   );
 }
@@ -118,25 +126,24 @@ function MainPage({ controller }: { controller: MainLayoutController }) {
 
   return (
     <IonPage className="main-layout" data-testid="main-layout">
-      <IonHeader className="ion-no-border">
-        <IonToolbar className="main-toolbar">
-          <IonButtons slot="start">
-            <IonButton aria-label={s.menu} data-testid="menu-button" onClick={() => setDrawerOpen(true)}>
-              <SvgIcon slot="icon-only" svg={menuOutline} />
-            </IonButton>
-          </IonButtons>
-          <div className="main-logo" role="img" aria-label="Kalmora" />
-          <IonButtons slot="end">
-            <AppBarAvatar />
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
-      <IonContent scrollY={false} className="main-content">
-        <div className="main-body">
-          <OnlineStrip text={s.online} />
-          <TabArea />
-        </div>
-      </IonContent>
+      <header className="main-toolbar" data-testid="app-bar">
+        <button
+          type="button"
+          className="main-menu-button"
+          aria-label={s.menu}
+          data-testid="menu-button"
+          onClick={() => setDrawerOpen(true)}
+        >
+          <SvgIcon svg={menuOutline} />
+        </button>
+        <div className="main-logo" role="img" aria-label="Kalmora" />
+        <AppBarAvatar />
+      </header>
+      {/* Does not scroll: each tab screen scrolls in its own content. */}
+      <div className="main-content">
+        <OnlineStrip text={s.online} />
+        <TabArea />
+      </div>
       <DrawerWidget open={drawerOpen} context={drawerUi} onClose={closeDrawer} />
       {controller.incoming && (
         <IncomingRequestDialog
