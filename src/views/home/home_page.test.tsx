@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentBloc, AppointmentInitial } from '../../bloc/appointmentBloc/appointment_bloc';
 import { AuthBloc, AuthInitial, LoadingInitial } from '../../bloc/authBloc/auth_bloc';
@@ -14,7 +14,8 @@ import {
 import { GetAppointmentList, GetAppointmentOnline } from '../../bloc/appointmentBloc/appointment_bloc';
 import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { LanguageBloc } from '../../bloc/languageBloc/language_bloc';
-import { MainBloc, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
+import { MainBloc, SetAppointmentTabs, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
+import { S } from '../../generated/l10n';
 import { AppointmentData } from '../../models/appointment_data';
 import { AppointmentModel } from '../../models/appointment_model';
 import { AuthModel } from '../../models/auth_model';
@@ -120,6 +121,29 @@ describe('HomePage', () => {
     expect(screen.getByTestId('welcome').textContent).toContain('Ayu Pratiwi');
   });
 
+  it.each<[string, unknown[]]>([
+    ['confirmChatting', [SetTabIndex]],
+    ['appointmentOffline', [SetTabIndex, SetAppointmentTabs]],
+    ['appointmentOnline', [SetTabIndex, SetAppointmentTabs]],
+  ])('the %s tile shows its count and opens the consultation tab', async (kind, sent) => {
+    const main = record(registry.get(MainBloc));
+    await open();
+    push(
+      registry.get(AppointmentBloc),
+      Object.assign(appointments([]), { totalConfirmOnline: 4, todayOffline: 3, todayOnline: 12 }),
+    );
+    // A tile without work is left out.
+    expect(screen.queryByTestId('pending-chatting')).toBeNull();
+    const tile = screen.getByRole('button', { name: new RegExp(`^${S.current[kind as 'chatting']}`) });
+    expect(tile).toHaveAttribute('data-testid', `pending-${kind}`);
+    expect(tile.querySelector('.home-count')!.textContent).toBe(
+      { confirmChatting: '4', appointmentOffline: '3', appointmentOnline: '12' }[kind],
+    );
+    fireEvent.click(tile);
+    expect(main.map((e) => (e as object).constructor)).toEqual(sent);
+    expect((main[0] as SetTabIndex).index).toBe(2);
+  });
+
   it.each<[string, string | null, string]>([
     ['without a dialog creates the chat', null, 'create'],
     ['with a dialog opens the chat page', 'dlg-1', 'push'],
@@ -155,25 +179,70 @@ describe('HomePage', () => {
     expect(main.map((e) => e instanceof SetTabIndex && e.index)).toEqual([2]);
   });
 
-  it('the clinic choice asks for the change and goes back to the current clinic when refused', async () => {
+  it('the clinic choice opens a sheet of the clinics; only another clinic is asked for, a refusal goes back', async () => {
     const doctor = registry.get(DoctorBloc);
     const events = record(doctor);
     await open();
     push(doctor, doctorWith(clinic(2, 'B')));
-    const select = screen.getByTestId('entity-select') as HTMLIonSelectElement;
-    expect(select.value).toBe(2);
-    act(() => {
-      select.value = 1;
-      select.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 1 } }));
-    });
+    const choice = screen.getByTestId('entity-select');
+    expect(choice).toHaveTextContent('B');
+    expect(choice).toHaveAccessibleName('Select Entity, B');
+    const sheets = () => ui.calls.filter((c) => c.op === 'actionSheet').map((c) => c.args[0]);
+    const choose = async (answer: number | null) => {
+      ui.choices.push(answer);
+      fireEvent.click(choice);
+      await act(settle);
+    };
+
+    await choose(1);
+    expect(sheets()).toEqual([
+      {
+        label: 'Select Entity',
+        cancelText: 'Cancel',
+        entries: [
+          { text: 'A', value: 1, checked: false },
+          { text: 'B', value: 2, checked: true },
+        ],
+      },
+    ]);
     expect(events.map((e) => e instanceof ChangeEntityDoctor && e.id)).toEqual(['1']);
+    // Until the holder answers, the record's clinic stays shown; refused, it is still there.
+    expect(choice).toHaveTextContent('B');
     push(doctor, new DoctorErrorInitial('Klinik belum aktif'));
     push(doctor, doctorWith(clinic(2, 'B')));
-    expect(select.value).toBe(2);
+    expect(screen.getByTestId('entity-select')).toHaveTextContent('B');
     expect(ui.banners.map((b) => [b.kind, b.message])).toEqual([['warning', 'Klinik belum aktif']]);
     // Another page's refusal is not told here.
     push(doctor, new DoctorErrorInitial('Gagal memuat'));
     expect(ui.banners).toHaveLength(1);
+
+    // The current clinic, or a cancel, sends nothing.
+    await choose(2);
+    await choose(null);
+    expect(sheets()).toHaveLength(3);
+    expect(events.filter((e) => e instanceof ChangeEntityDoctor)).toHaveLength(1);
+    // An accepted change shows the new clinic.
+    push(doctor, doctorWith(clinic(1, 'A')));
+    expect(screen.getByTestId('entity-select')).toHaveTextContent('A');
+  });
+
+  it('a second tap while the clinic sheet is open opens no other', async () => {
+    const doctor = registry.get(DoctorBloc);
+    const events = record(doctor);
+    let answer!: (id: number | null) => void;
+    vi.spyOn(ui, 'actionSheet').mockImplementation(
+      () => new Promise((done) => (answer = done as (id: number | null) => void)),
+    );
+    await open();
+    push(doctor, doctorWith(clinic(2, 'B')));
+    const choice = screen.getByTestId('entity-select');
+    fireEvent.click(choice);
+    fireEvent.click(choice);
+    expect(ui.actionSheet).toHaveBeenCalledTimes(1);
+    expect(choice).toHaveAttribute('aria-expanded', 'true');
+    await act(async () => answer(1));
+    expect(choice).toHaveAttribute('aria-expanded', 'false');
+    expect(events.map((e) => e instanceof ChangeEntityDoctor && e.id)).toEqual(['1']);
   });
 
   it('a failed doctor load says so with a retry that asks once, and no prompt to complete the account', async () => {
@@ -184,7 +253,7 @@ describe('HomePage', () => {
     const failure = screen.getByTestId('doctor-failure');
     expect(failure.textContent).toContain('Terjadi kesalahan pada server, silahkan coba lagi nanti');
     expect(screen.queryByTestId('entity-prompt')).toBeNull();
-    const retry = failure.querySelector('ion-button')!;
+    const retry = within(failure).getByRole('button', { name: 'Try again' });
     fireEvent.click(retry);
     fireEvent.click(retry);
     expect(events.filter((e) => e instanceof GetDoctor)).toHaveLength(1);

@@ -1,16 +1,6 @@
 import { type RefresherEventDetail } from '@ionic/react';
-import {
-  IonButton,
-  IonContent,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonRefresher,
-  IonRefresherContent,
-  IonSelect,
-  IonSelectOption,
-} from '../../ionic';
+import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
+import caretDownSharp from 'ionicons-svg:caret-down-sharp';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppointmentBloc,
@@ -38,9 +28,11 @@ import { usePainted } from '../../platform/after_paint';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { PageComponent, UiContext } from '../../platform/ui_context';
+import type { HospitalModel } from '../../models/hospital_model';
 import { Theme } from '../../utils/Theme';
 import { CardSection } from '../../widgets/card_section';
 import { Loading } from '../../widgets/loading';
+import { SvgIcon } from '../../widgets/svg_icon';
 import { useTexts } from '../../widgets/texts';
 import { AppointmentOnlineSettingPage } from '../appointment/appointment_online_setting_page';
 import { DashboardAppointmentView, DashboardRevenueView, DashboardTransactionView } from './dashboard_views';
@@ -153,23 +145,21 @@ function PendingBox({ context }: { context: UiContext }) {
   };
   return (
     <div className="home-pending" data-testid="pending-box">
-      <IonList lines="none" className="home-amber-list">
+      <ul className="home-amber-list">
         {tiles.map((tile) => (
-          <IonItem
-            key={tile.kind}
-            button
-            detail={false}
-            className="home-amber-item"
-            data-testid={`pending-${tile.kind}`}
-            onClick={tap[tile.kind]}
-          >
-            <IonLabel>{s[tile.kind]}</IonLabel>
-            <IonNote slot="end" className="home-count">
-              {String(tile.count)}
-            </IonNote>
-          </IonItem>
+          <li key={tile.kind}>
+            <button
+              type="button"
+              className="home-amber-item"
+              data-testid={`pending-${tile.kind}`}
+              onClick={tap[tile.kind]}
+            >
+              <span className="home-amber-label">{s[tile.kind]}</span>
+              <span className="home-count">{String(tile.count)}</span>
+            </button>
+          </li>
         ))}
-      </IonList>
+      </ul>
     </div>
   );
 }
@@ -191,9 +181,9 @@ function Prompt({
     <div className="home-prompt" data-testid={testId}>
       <span className="home-prompt-text">{text}</span>
       {button && (
-        <IonButton fill="clear" size="small" disabled={disabled} onClick={onPressed}>
+        <button type="button" className="home-prompt-button" disabled={disabled} onClick={onPressed}>
           {button}
-        </IonButton>
+        </button>
       )}
     </div>
   );
@@ -234,7 +224,6 @@ function EntitySection({ context }: { context: UiContext }) {
   const doctor = useBloc(DoctorBloc);
   const entity = useBloc(EntityBloc);
   const state = useBlocBuilder(doctor, doctorCard);
-  const select = useRef<HTMLIonSelectElement | null>(null);
   const ui = useUiContext();
   // A clinic change asked from here: its refusal is told here.
   const changing = useRef(false);
@@ -244,12 +233,6 @@ function EntitySection({ context }: { context: UiContext }) {
     else if (next instanceof DoctorInitial) changing.current = false;
   });
   const card = entityCard(state);
-  const selected = card.kind === 'select' ? card.selected : null;
-
-  // Every doctor state puts the choice back on the record's clinic (a refused change goes back).
-  useEffect(() => {
-    if (select.current) select.current.value = selected ?? undefined;
-  }, [state, selected]);
 
   const editAccount = async (goToEntity: boolean) =>
     void context.navigator.push(await accountEditPage(), { goToEntity });
@@ -284,28 +267,14 @@ function EntitySection({ context }: { context: UiContext }) {
   else if (card.kind === 'waitingConfirm') body = <Prompt text={s.waitingConfirm} />;
   else
     body = (
-      <IonSelect
-        ref={select}
-        className="home-entity-select"
-        data-testid="entity-select"
-        fill="outline"
-        interface="action-sheet"
-        aria-label={s.selectEntity}
-        placeholder={`${s.selectEntity} `}
-        value={card.selected ?? undefined}
-        onIonChange={(e) => {
-          const id = e.detail.value as number | undefined;
-          if (id == null || id === card.selected) return;
+      <EntityChoice
+        clinics={card.clinics}
+        selected={card.selected}
+        onChosen={(id) => {
           changing.current = true;
           doctor.add(new ChangeEntityDoctor(String(id)));
         }}
-      >
-        {card.clinics.map((clinic) => (
-          <IonSelectOption key={clinic.id} value={clinic.id}>
-            {clinic.name ?? ''}
-          </IonSelectOption>
-        ))}
-      </IonSelect>
+      />
     );
   return (
     <CardSection
@@ -317,6 +286,72 @@ function EntitySection({ context }: { context: UiContext }) {
         </div>
       }
     />
+  );
+}
+
+/**
+ * The clinic choice: shows the record's clinic (so every doctor state, a refused change too, puts it
+ * back) and opens a sheet of the clinics, the current one marked; only another clinic is sent on.
+ */
+function EntityChoice({
+  clinics,
+  selected,
+  onChosen,
+}: {
+  clinics: HospitalModel[];
+  selected: number | null;
+  onChosen: (id: number) => void;
+}) {
+  const s = useTexts();
+  const ui = useUiContext();
+  const [open, setOpen] = useState(false);
+  const opened = useRef(false);
+  const button = useRef<HTMLButtonElement | null>(null);
+  // The record's clinic when the sheet closes, which may have changed while it was open.
+  const current = useRef(selected);
+  useEffect(() => {
+    current.current = selected;
+  }, [selected]);
+  const shown = clinics.find((clinic) => clinic.id != null && clinic.id === selected);
+
+  const choose = async () => {
+    if (opened.current) return;
+    opened.current = true;
+    setOpen(true);
+    try {
+      const id = await ui.actionSheet({
+        label: s.selectEntity,
+        cancelText: s.cancel,
+        entries: clinics.map((clinic) => ({
+          text: clinic.name ?? '',
+          value: clinic.id,
+          checked: clinic.id === selected,
+        })),
+      });
+      if (id != null && id !== current.current) onChosen(id);
+    } finally {
+      opened.current = false;
+      setOpen(false);
+      button.current?.focus();
+    }
+  };
+
+  return (
+    <button
+      ref={button}
+      type="button"
+      className={`home-entity-select${open ? ' home-entity-select-open' : ''}`}
+      data-testid="entity-select"
+      aria-label={shown ? `${s.selectEntity}, ${shown.name ?? ''}` : s.selectEntity}
+      aria-haspopup="dialog"
+      aria-expanded={open}
+      onClick={() => void choose()}
+    >
+      <span className={shown ? 'home-entity-text' : 'home-entity-text home-entity-placeholder'}>
+        {shown ? (shown.name ?? '') : `${s.selectEntity} `}
+      </span>
+      <SvgIcon svg={caretDownSharp} className="home-entity-caret" />
+    </button>
   );
 }
 
