@@ -1,4 +1,4 @@
-import { IonButton, IonSpinner } from '../../ionic';
+import { IonSpinner } from '../../ionic';
 import caretDown from 'ionicons-svg:caret-down';
 import { Suspense, useState } from 'react';
 import { DashboardBloc, DashboardInitial, GetUpdateDashboard } from '../../bloc/dashboardBloc/dashboard_bloc';
@@ -99,17 +99,16 @@ function DashboardCard({ kind, title }: { context: UiContext; kind: ChartKind; t
             <div className="dash-title" style={Theme.header1}>
               {title}
             </div>
-            <IonButton
-              fill="clear"
-              size="small"
-              className="dash-period"
+            <button
+              type="button"
+              className="home-clear-button dash-period"
               data-testid={`period-${kind}`}
               disabled={!group}
               onClick={open}
             >
               {group?.dateFormat ?? ''}
-              <SvgIcon slot="end" svg={caretDown} />
-            </IonButton>
+              <SvgIcon svg={caretDown} />
+            </button>
           </div>
           <div className="dash-chart">
             {group?.charts?.length ? (

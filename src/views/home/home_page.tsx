@@ -181,7 +181,12 @@ function Prompt({
     <div className="home-prompt" data-testid={testId}>
       <span className="home-prompt-text">{text}</span>
       {button && (
-        <button type="button" className="home-prompt-button" disabled={disabled} onClick={onPressed}>
+        <button
+          type="button"
+          className="home-clear-button home-prompt-button"
+          disabled={disabled}
+          onClick={onPressed}
+        >
           {button}
         </button>
       )}
