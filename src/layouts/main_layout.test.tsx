@@ -142,7 +142,13 @@ describe('MainLayout', () => {
     await flush();
     expect(screen.getByTestId('main-layout')).toBeInTheDocument();
     type Alert = HTMLIonAlertElement & { isOpen?: boolean };
-    const alert = document.querySelector('ion-alert') as Alert;
+    // Its module loads when it is to show.
+    const alert = await vi.waitFor(() => {
+      const shown = document.querySelector('ion-alert') as Alert | null;
+      expect(shown).not.toBeNull();
+      return shown!;
+    });
+    await vi.waitFor(() => expect((alert as Alert & { presented?: boolean }).presented).toBe(true));
     expect([alert.header, alert.message, alert.backdropDismiss, alert.isOpen]).toEqual([
       'Update App',
       'Perbarui aplikasi',

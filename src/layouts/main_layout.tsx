@@ -1,5 +1,4 @@
 import { IonPage } from '@ionic/react';
-import { IonAlert } from '../ionic';
 import menuOutline from 'ionicons-svg:menu-outline';
 import { useCallback, useEffect, useMemo, useReducer, useState } from 'react';
 import { AppointmentBloc, AppointmentInitial } from '../bloc/appointmentBloc/appointment_bloc';
@@ -11,7 +10,7 @@ import { sendOrTake } from '../platform/ahead';
 import { useBloc, useBlocBuilder, useBlocListener, useBlocRegistry } from '../platform/bloc_react';
 import { DIALOG_BACK_PRIORITY, onBackKey } from '../platform/back_key';
 import { useUiContext } from '../platform/ionic_ui';
-import { useLoaded } from '../platform/preloadable';
+import { preloadable, useLoaded } from '../platform/preloadable';
 import type { Navigator, PageComponent, UiContext } from '../platform/ui_context';
 import { CacheCircleAvatar } from '../widgets/cache_image';
 import { Loading } from '../widgets/loading';
@@ -26,6 +25,8 @@ import './main_layout.css';
 
 const chatPage = () =>
   import('../views/chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
+// The expired-version alert's module loads when it is to show.
+const ExpiredAlert = preloadable(() => import('../ionic/components/ion_alert').then((m) => m.IonAlert));
 const accountPage = () => import('../views/account/account_page').then((m) => m.AccountPage as PageComponent);
 
 /** The signed-in doctor's frame: app bar, "ONLINE" strip, four bottom tabs, side menu. */
@@ -68,11 +69,12 @@ export function MainLayout() {
   }, [pageShown, controller]);
 
   const s = useTexts();
+  const alertLoaded = useLoaded(expired ? ExpiredAlert : null);
   return (
     <>
       {pageShown ? <MainPage controller={controller} /> : <Loading fullPage />}
-      {expired && (
-        <IonAlert
+      {expired && alertLoaded && (
+        <ExpiredAlert
           isOpen={expired.open}
           header={s.updateApp}
           message={expired.message}

@@ -1,5 +1,4 @@
-import { type RefresherEventDetail } from '@ionic/react';
-import { IonContent, IonRefresher, IonRefresherContent } from '../../ionic';
+import { IonContent } from '../../ionic';
 import caretDownSharp from 'ionicons-svg:caret-down-sharp';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
@@ -25,6 +24,7 @@ import { EntityBloc } from '../../bloc/entityBloc/entity_bloc';
 import { MainBloc, SetAppointmentTabs, SetTabIndex } from '../../bloc/mainBloc/main_bloc';
 import { sendOrTake } from '../../platform/ahead';
 import { usePainted } from '../../platform/after_paint';
+import { preloadable, useLoaded } from '../../platform/preloadable';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import type { PageComponent, UiContext } from '../../platform/ui_context';
@@ -49,6 +49,9 @@ import './home_page.css';
 const chatPage = () => import('../chatPage/chat_page_view').then((m) => m.ChatPageView as PageComponent);
 const accountEditPage = () =>
   import('../account/account_edit_page').then((m) => m.AccountEditPage as PageComponent);
+
+// Pull-to-refresh loads once the page is there.
+const Refresher = preloadable(() => import('./home_refresher').then((m) => m.HomeRefresher));
 
 /** The doctor cards build from the record states; a refusal's cue is told, not built. */
 const doctorCard = (_previous: DoctorState, next: DoctorState) => !(next instanceof DoctorErrorInitial);
@@ -77,22 +80,13 @@ export function HomePage({ context }: { context: UiContext }) {
   }, [dashboard]);
   useEffect(() => () => refresher.dispose(), [refresher]);
   const painted = usePainted();
+  const pullable = useLoaded(painted ? Refresher : null) && painted;
 
   if (!(auth instanceof AuthInitial)) return <Loading fullPage={false} />;
   return (
     <IonContent className="home-page" data-testid="tab-home">
       {/* Pulled only once the page is there: it comes after the first frame. */}
-      {painted && (
-        <IonRefresher
-          slot="fixed"
-          data-testid="home-refresher"
-          onIonRefresh={(e: CustomEvent<RefresherEventDetail>) =>
-            refresher.refresh(() => e.detail.complete())
-          }
-        >
-          <IonRefresherContent aria-hidden="true" />
-        </IonRefresher>
-      )}
+      {pullable && <Refresher onRefresh={(complete) => refresher.refresh(complete)} />}
       <div className="home-column">
         <PendingBox context={context} />
         <CardSection
