@@ -6,5 +6,6 @@ export * from './custom_picker_sheet';
 export * from './image_viewer';
 export * from './loading';
 export * from './no_data';
+export * from './plain_button';
 export * from './splash';
 export * from './web_view_widget';

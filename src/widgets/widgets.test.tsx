@@ -13,6 +13,7 @@ import {
   WarningButton,
 } from './button';
 import { CacheCircleAvatar, CacheIconPaymentMethod } from './cache_image';
+import { PlainOutlineButton, PlainPrimaryButton } from './plain_button';
 import { SectionWidget } from './card_section';
 import { Loading } from './loading';
 import { NoDataSection, NoDataWidget } from './no_data';
@@ -20,6 +21,8 @@ import { forgetFetchedPictures } from './picture_cache';
 import { Splash } from './splash';
 
 const PICTURE = 'https://cdn.kalmora.example/doctor/7.jpg';
+const ICON =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512"><path d="M0 0h512v512H0z"/></svg>';
 
 function pictures(container: HTMLElement) {
   return [...container.querySelectorAll('img')].map((img) => ({
@@ -119,6 +122,45 @@ describe('buttons', () => {
     expect(disabled.disabled).toBe(true);
     fireEvent.click(disabled);
     expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'PlainPrimaryButton',
+      (onPressed?: () => void) => <PlainPrimaryButton text="Simpan" onPressed={onPressed} />,
+    ],
+    [
+      'PlainOutlineButton',
+      (onPressed?: () => void) => (
+        <PlainOutlineButton text="Simpan" icon={ICON} color="success" onPressed={onPressed} />
+      ),
+    ],
+  ])('%s is a plain button that runs its action, and shows disabled without one', (_name, button) => {
+    const onPressed = vi.fn();
+    const submitted = vi.fn((event: Event) => event.preventDefault());
+    const { rerender } = render(<form onSubmit={(e) => submitted(e.nativeEvent)}>{button(onPressed)}</form>);
+    const shown = screen.getByRole('button', { name: 'Simpan' });
+    expect(shown.tagName).toBe('BUTTON');
+    fireEvent.click(shown);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    expect(submitted).not.toHaveBeenCalled();
+    rerender(<form onSubmit={(e) => submitted(e.nativeEvent)}>{button()}</form>);
+    expect(screen.getByRole('button', { name: 'Simpan' })).toBeDisabled();
+  });
+
+  it('PlainPrimaryButton with submit submits its form and stays enabled', () => {
+    const submitted = vi.fn((event: Event) => event.preventDefault());
+    render(
+      <form onSubmit={(e) => submitted(e.nativeEvent)}>
+        <input aria-label="Email" />
+        <PlainPrimaryButton text="Login" submit />
+      </form>,
+    );
+    const button = screen.getByRole('button', { name: 'Login' });
+    expect(button).toBeEnabled();
+    expect(button).toHaveAttribute('type', 'submit');
+    fireEvent.click(button);
+    expect(submitted).toHaveBeenCalledTimes(1);
   });
 
   it('PrimaryButton is half the screen wide unless given a width', () => {

@@ -19,8 +19,7 @@ import { useUiContext } from '../../platform/ionic_ui';
 import { PrimaryButton } from '../../widgets/button';
 import { Loading } from '../../widgets/loading';
 import { useTexts } from '../../widgets/texts';
-import { inputText } from './login_page';
-import { useResetOnOpen } from './sign_in';
+import { inputText, useResetOnOpen } from './sign_in';
 import './login.css';
 
 /** Sign-in by WhatsApp number: the number step. */

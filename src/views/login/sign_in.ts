@@ -8,6 +8,9 @@ import { useBloc, useBlocListener } from '../../platform/bloc_react';
 import { useUiContext } from '../../platform/ionic_ui';
 import { useTexts } from '../../widgets/texts';
 
+/** The text of an Ionic input event. */
+export const inputText = (event: CustomEvent<{ value?: string | null }>) => event.detail.value ?? '';
+
 /** Each accepted sign-in is recorded once, whichever sign-in pages see it. */
 const recorded = new WeakSet<LoginState>();
 
