@@ -33,6 +33,10 @@ const WATCH_FRAMES = `(() => {
     if (seen === 'page' && window.pageShownAt === undefined) {
       window.pageShownAt = performance.now();
       window.iconElementsShown = document.querySelectorAll('ion-icon').length;
+      const signIn = document.querySelector('[data-testid="login-layout"]');
+      window.ionicInSignIn = signIn
+        ? [...signIn.querySelectorAll('*')].map((e) => e.localName).filter((name) => name.startsWith('ion-'))
+        : [];
     }
     requestAnimationFrame(look);
   };
@@ -78,8 +82,10 @@ describe('first screen', () => {
       fetched.filter((path) => NOT_ON_FIRST_SCREEN.test(path) || /main_layout|home_page/.test(path)),
       [],
     );
-    // Its icons are drawn inline, without the icon element.
+    // Its icons are drawn inline, without the icon element, and its fields and buttons are plain
+    // elements: no Ionic element inside the frame.
     assert.equal(await page.evaluate('window.iconElementsShown'), 0);
+    assert.deepEqual(await page.evaluate('window.ionicInSignIn'), []);
     await screenshot(page, 'first-screen-sign-in');
   });
 

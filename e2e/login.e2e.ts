@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_OTP, SEEDED_PASSWORD, SEEDED_PHONE } from '../devserver/api/data';
-import { screenshot, pressBack, startStand, type Stand } from './harness';
+import { screenshot, pressBack, startStand, unfitTexts, type Stand } from './harness';
 
 // The start page and the three ways to sign in, on a phone against the stand-in server.
 
@@ -20,6 +20,30 @@ async function noOverflow(page: Page) {
   const width = await page.evaluate(() => document.documentElement.scrollWidth);
   assert.ok(width <= 390, `page is ${width}px wide`);
 }
+
+/** Where a sign-in field's label is drawn, its scale, its colour, and whether the input shows. */
+async function labelLook(page: Page, testId: string) {
+  await page.waitForTimeout(300); // the label's move takes 150 ms
+  return page.getByTestId(testId).evaluate((field) => {
+    const label = field.querySelector('.login-input-label') as HTMLElement;
+    const input = field.querySelector('input') as HTMLInputElement;
+    const box = label.getBoundingClientRect();
+    return {
+      top: Math.round(box.top - field.getBoundingClientRect().top),
+      scale: Math.round((box.height / label.offsetHeight) * 100) / 100,
+      color: getComputedStyle(label).color,
+      inputShown: getComputedStyle(input).opacity === '1',
+    };
+  });
+}
+
+const PRIMARY = 'rgb(76, 175, 80)';
+
+// The e-mail form in each language: the eye button is named by the password label.
+const FORM_LANGUAGES = [
+  { code: 'id', pick: null, password: 'Kata Sandi', ready: 'Login dengan No Whatsapp' },
+  { code: 'en', pick: 'GB', password: 'Password', ready: 'Login Via Whatsapp' },
+];
 
 describe('sign-in', () => {
   let stand: Stand;
@@ -69,6 +93,98 @@ describe('sign-in', () => {
     assert.equal(await page.getByTestId('login-page').count(), 0);
     await screenshot(page, 'login-restored');
   });
+
+  for (const language of FORM_LANGUAGES) {
+    it(`the e-mail form in ${language.code}: floating labels, the eye, field errors, focus, and Enter signs in once`, async () => {
+      const page = await stand.newPage();
+      const sent: string[] = [];
+      page.on('request', (request) => {
+        if (request.url().includes('/auth/login/email')) sent.push(request.method());
+      });
+      await page.goto(stand.url);
+      await page.getByTestId('login-page').waitFor({ state: 'visible' });
+      await page.getByTestId('language-select').waitFor({ state: 'visible' });
+      if (language.pick) await page.getByTestId('language-select').selectOption(language.pick);
+      await page.getByText(language.ready).waitFor();
+      const email = page.getByTestId('login-email').locator('input');
+      const password = page.getByTestId('login-password').locator('input');
+
+      // Empty and unfocused: the label sits on the text line and the placeholder is hidden.
+      const resting = await labelLook(page, 'login-email');
+      assert.equal(resting.scale, 1);
+      assert.equal(resting.inputShown, false);
+      assert.notEqual(resting.color, PRIMARY);
+      assert.deepEqual(await unfitTexts(page.getByTestId('login-layout')), []);
+      await noOverflow(page);
+      await screenshot(page, `login-form-empty-${language.code}`);
+
+      // Focused: the label moves up, shrinks and takes the primary colour; the placeholder shows.
+      await email.click();
+      const focused = await labelLook(page, 'login-email');
+      assert.ok(focused.top < resting.top - 5, `label at ${focused.top}, resting at ${resting.top}`);
+      assert.equal(focused.scale, 0.75);
+      assert.equal(focused.color, PRIMARY);
+      assert.equal(focused.inputShown, true);
+      assert.equal((await labelLook(page, 'login-password')).scale, 1);
+      await screenshot(page, `login-form-email-focused-${language.code}`);
+
+      // With a value and no focus the label stays up, without the primary colour.
+      await email.pressSequentially(SEEDED_EMAIL, { delay: 5 });
+      await password.click();
+      await password.pressSequentially(SEEDED_PASSWORD, { delay: 5 });
+      const filled = await labelLook(page, 'login-email');
+      assert.deepEqual(
+        { top: filled.top, scale: filled.scale, inputShown: filled.inputShown },
+        { top: focused.top, scale: 0.75, inputShown: true },
+      );
+      assert.notEqual(filled.color, PRIMARY);
+      assert.equal(await password.getAttribute('type'), 'password');
+      await page.waitForTimeout(300);
+      await screenshot(page, `login-form-typed-${language.code}`);
+
+      // The eye shows the password and hides it again; what was typed stays.
+      const eye = page.getByRole('button', { name: language.password, exact: true });
+      await eye.click();
+      assert.equal(await password.getAttribute('type'), 'text');
+      assert.equal(await password.inputValue(), SEEDED_PASSWORD);
+      await page.waitForTimeout(300);
+      await screenshot(page, `login-form-password-shown-${language.code}`);
+      await eye.click();
+      assert.equal(await password.getAttribute('type'), 'password');
+
+      // A malformed address does not stop the submit: the form's own checks show under the fields.
+      await email.fill('dokter');
+      await password.fill('');
+      await page.getByRole('button', { name: 'Login', exact: true }).click();
+      await page.getByTestId('email-error').getByText('Alamat email harus sesuai').waitFor();
+      await page.getByTestId('password-error').getByText('Password harus diisi').waitFor();
+      await page.waitForTimeout(300);
+      assert.deepEqual(await unfitTexts(page.getByTestId('login-layout')), []);
+      await screenshot(page, `login-form-errors-${language.code}`);
+      assert.deepEqual(sent, []);
+
+      // The keyboard reaches the eye, then Login, with a visible focus ring.
+      await email.fill(SEEDED_EMAIL);
+      await password.fill(SEEDED_PASSWORD);
+      await password.focus();
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Tab');
+      const ring = await page.evaluate(() => {
+        const focusedNow = document.activeElement as HTMLElement;
+        return [focusedNow.textContent, getComputedStyle(focusedNow).outlineStyle];
+      });
+      assert.deepEqual(ring, ['Login', 'solid']);
+      await page.waitForTimeout(300);
+      await screenshot(page, `login-form-focus-${language.code}`);
+
+      // Enter in a field signs in; pressed twice, it sends one request.
+      await password.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+      await page.getByTestId('main-layout').waitFor();
+      assert.deepEqual(sent, ['POST']);
+    });
+  }
 
   it('signs in by WhatsApp number and one-time code', async () => {
     const page = await stand.newPage();
