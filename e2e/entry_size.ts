@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { build, type Plugin } from 'vite';
 import { REQUIRED_SETTINGS } from '../scripts/build_mode';
 import { newerCalls, pdfjsOwnPolyfills, POLYFILLED } from './newer_builtins';
+import { COMPILE_HINT } from '../scripts/first_screen_chunks';
 
 // The first screen: React, Ionic's runtime, the start and sign-in holders and the Indonesian texts.
 const BUDGET_KB = 170;
@@ -128,6 +129,16 @@ try {
   const line = `entry chunk ${entry}: ${kb.toFixed(1)} kB gzip (budget ${BUDGET_KB} kB)\n`;
   if (kb > BUDGET_KB) failures.push(`Too large: ${line}`);
   else process.stdout.write(line);
+
+  // The first screens' chunks are compiled while they download (the hint is their first line).
+  const hinted = readdirSync(join(out, 'assets')).filter((name) =>
+    /^(first-home|server-client)-.*\.js$/.test(name),
+  );
+  if (hinted.length !== 2)
+    failures.push(`The first-home and server-client chunks are missing: ${hinted.join(', ')}`);
+  for (const file of [entry, ...hinted.map((name) => `assets/${name}`)])
+    if (!readFileSync(join(out, file), 'utf8').startsWith(COMPILE_HINT + '\n'))
+      failures.push(`${file} does not start with the compile hint`);
 
   const standIns = [...modules].filter((id) => STAND_IN_MODULES.test(id));
   if (modules.size === 0) failures.push('The build reported no modules');

@@ -3,7 +3,6 @@ import { barrelNames, firstScreenGroups, type ModuleGraph } from './first_screen
 
 const ROOTS = {
   serverClient: ['src/api.ts'],
-  signIn: ['src/login.tsx'],
   home: ['src/layout.tsx', 'src/home.tsx'],
 };
 
@@ -22,8 +21,7 @@ describe('first screen chunk groups', () => {
     graph(
       {
         'src/api.ts': ['src/codec.ts'],
-        'src/login.tsx': ['ion/input.js', 'ion/button.js', 'src/codec.ts', 'ion/react.js'],
-        'src/layout.tsx': ['ion/button.js', 'ion/select.js', 'ion/react.js'],
+        'src/layout.tsx': ['ion/button.js', 'ion/select.js', 'ion/react.js', 'src/codec.ts'],
         'src/home.tsx': ['ion/select.js', 'src/cards.tsx'],
         'ion/select.js': ['ion/popover.js'],
         'ion/react.js': ['ion/datetime.js'],
@@ -37,9 +35,8 @@ describe('first screen chunk groups', () => {
   it.each([
     ['src/codec.ts', 'server-client'],
     ['src/api.ts', 'server-client'],
-    ['ion/button.js', 'first-shared'],
-    ['ion/input.js', 'first-signin'],
-    ['src/login.tsx', 'first-signin'],
+    ['ion/button.js', 'first-home'],
+    ['src/layout.tsx', 'first-home'],
     ['ion/popover.js', 'first-home'],
     ['src/cards.tsx', 'first-home'],
   ])('%s goes to %s', (id, group) => {
@@ -47,11 +44,12 @@ describe('first screen chunk groups', () => {
   });
 
   it('follows nothing past a leaf the entry loads whole', () => {
+    expect(of('ion/react.js')).toBe('first-home');
     expect(of('ion/datetime.js')).toBeUndefined();
   });
 
   it('names a missing root', () => {
-    expect(() => firstScreenGroups(graph({ 'src/api.ts': [] }), ROOTS)).toThrow(/src\/login\.tsx/);
+    expect(() => firstScreenGroups(graph({ 'src/api.ts': [] }), ROOTS)).toThrow(/src\/layout\.tsx/);
   });
 });
 

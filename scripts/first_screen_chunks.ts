@@ -1,8 +1,8 @@
-// The first screens' modules in few chunks. Split by default, a signed-in start asks for some 50
-// chunks (Ionic's components and helpers each in their own) and the sign-in page for about 20;
-// each costs a link element, a request and a module of its own before the screen renders. Grouped
-// by what the two first screens load statically past the entry: one chunk for the sign-in page,
-// one for the main layout with the home tab, one for what both use, one for the server client.
+// The signed-in first screen's modules in few chunks. Split by default, a signed-in start asks for
+// some 50 chunks (Ionic's components and helpers each in their own); each costs a link element, a
+// request and a module of its own before the screen renders. Grouped by what the first screen
+// loads statically past the entry (the sign-in page is part of it): one chunk for the server
+// client, one for the main layout with the home tab.
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import type { Plugin } from 'vite';
@@ -10,7 +10,6 @@ import type { Plugin } from 'vite';
 /** The modules each group starts from, as paths from the project's root. */
 export const FIRST_SCREEN_ROOTS = {
   serverClient: ['src/utils/api_repository.ts'],
-  signIn: ['src/views/login/login_page.tsx'],
   home: [
     'src/layouts/main_layout.tsx',
     'src/views/home/home_page.tsx',
@@ -19,7 +18,7 @@ export const FIRST_SCREEN_ROOTS = {
   ],
 };
 
-export type ChunkGroup = 'server-client' | 'first-shared' | 'first-signin' | 'first-home';
+export type ChunkGroup = 'server-client' | 'first-home';
 
 export interface ModuleGraph {
   ids: Iterable<string>;
@@ -29,8 +28,12 @@ export interface ModuleGraph {
   leaf: (id: string) => boolean;
 }
 
-// The sign-in page's chunks load with the entry: fetched and compiled while it runs.
-const PRELOADED = new Set<string>(['first-signin', 'first-shared']);
+// Chromium's web view compiles every function of a file that starts with this comment while it
+// downloads it, off the page's thread; otherwise each is compiled there when first called. The
+// first screens call most of the entry's functions and of their chunks'. Other engines read a
+// comment.
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+const COMPILED_AT_ONCE = new Set<string>(['server-client', 'first-home']);
 
 const normalise = (id: string) => id.replace(/\\/g, '/');
 
@@ -48,8 +51,8 @@ function closure(graph: ModuleGraph, roots: readonly string[]): Set<string> {
 }
 
 /**
- * Each module's group: the server client's modules, then what the sign-in page and the home both
- * load, and what only one of them loads. The entry's own modules are taken first by its group.
+ * Each module's group: the server client's modules, then the home's others. The entry's own
+ * modules are taken first by its group, whatever they are given here.
  */
 export function firstScreenGroups(graph: ModuleGraph, roots = FIRST_SCREEN_ROOTS): Map<string, ChunkGroup> {
   const all = [...graph.ids];
@@ -61,15 +64,7 @@ export function firstScreenGroups(graph: ModuleGraph, roots = FIRST_SCREEN_ROOTS
     });
   const groups = new Map<string, ChunkGroup>();
   for (const id of closure(graph, find(roots.serverClient))) groups.set(id, 'server-client');
-  const signIn = closure(graph, find(roots.signIn));
-  const home = closure(graph, find(roots.home));
-  for (const id of new Set([...signIn, ...home])) {
-    if (groups.has(id)) continue;
-    groups.set(
-      id,
-      signIn.has(id) && home.has(id) ? 'first-shared' : signIn.has(id) ? 'first-signin' : 'first-home',
-    );
-  }
+  for (const id of closure(graph, find(roots.home))) if (!groups.has(id)) groups.set(id, 'first-home');
   return groups;
 }
 
@@ -121,26 +116,13 @@ export function firstScreenChunks(): {
   const plugin: Plugin = {
     name: 'first-screen-chunks',
     apply: 'build',
-    transformIndexHtml: {
+    // After every other plugin has written its chunks: the hint must be their very first line.
+    generateBundle: {
       order: 'post',
-      handler(html, context) {
-        const preloads = Object.values(context.bundle ?? {}).flatMap((file) => {
-          if (file.type !== 'chunk' || !PRELOADED.has(file.name)) return [];
-          const css = [...(file.viteMetadata?.importedCss ?? [])];
-          return [
-            {
-              tag: 'link',
-              attrs: { rel: 'modulepreload', crossorigin: true, href: '/' + file.fileName },
-              injectTo: 'head' as const,
-            },
-            ...css.map((href) => ({
-              tag: 'link',
-              attrs: { rel: 'preload', as: 'style', crossorigin: true, href: '/' + href },
-              injectTo: 'head' as const,
-            })),
-          ];
-        });
-        return { html, tags: preloads };
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle))
+          if (file.type === 'chunk' && (file.isEntry || COMPILED_AT_ONCE.has(file.name)))
+            file.code = COMPILE_HINT + '\n' + file.code;
       },
     },
     buildEnd(error) {
@@ -170,7 +152,7 @@ export function firstScreenChunks(): {
     if (!assigned) throw new Error('first screen chunks: asked before the module graph was complete');
     return assigned.get(id) === name;
   };
-  const names: ChunkGroup[] = ['server-client', 'first-shared', 'first-signin', 'first-home'];
+  const names: ChunkGroup[] = ['server-client', 'first-home'];
   return {
     plugin,
     groups: [{ name: 'index', tags: ['$initial'] }, ...names.map((name) => ({ name, test: test(name) }))],

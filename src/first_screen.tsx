@@ -16,15 +16,17 @@ import { GetMain, MainBloc, MainInitial } from './bloc/mainBloc/main_bloc';
 import { DASHBOARD, LOGINTYPE } from './models/enums';
 import { sendAhead, until } from './platform/ahead';
 import type { BlocRegistry } from './platform/bloc_react';
-import { preloadable } from './platform/preloadable';
+import { preloadable, preloaded } from './platform/preloadable';
 import { debug } from './platform/log';
 import { laterAppUi } from './platform/ui_context';
 import { SharedPrefs, type StoredStart } from './utils/prefs_util';
 import { sendEarlyRequests } from './utils/server_api';
+import { LoginPage as SignInPage } from './views/login/login_page';
 import { homeTab } from './views/tab_pages';
 
 export const MainLayout = preloadable(() => import('./layouts/main_layout').then((m) => m.MainLayout));
-export const LoginPage = preloadable(() => import('./views/login/login_page').then((m) => m.LoginPage));
+// The sign-in page is part of the entry: a cold start renders it as soon as the entry has run.
+export const LoginPage = preloaded(SignInPage);
 export const LoginPhonePage = preloadable(() =>
   import('./views/login/login_phone_page').then((m) => m.LoginPhonePage),
 );
@@ -116,8 +118,8 @@ export async function prepareFirstScreen(registry: BlocRegistry): Promise<void> 
   const now = SharedPrefs.storedStart();
   const known = now instanceof Promise ? null : now;
   // On the web the store is read at once: a signed-in doctor's requests start before the rest of the
-  // entry runs. The screen's modules are asked for once the entry has run (the sign-in page's come
-  // with index.html's preload links), a signed-in doctor's once the requests have gone out.
+  // entry runs. The sign-in page is part of the entry; a signed-in doctor's modules are asked for
+  // once the requests have gone out.
   let requests = known?.signedIn ? sendSignedInRequests() : null;
   try {
     const stored = await now;

@@ -44,6 +44,18 @@ export function preloadable<P extends object>(load: () => Promise<ComponentType<
   }) as Preloadable<P>;
 }
 
+/** A component of a module already loaded, as a `Preloadable`. */
+export function preloaded<P extends object>(component: ComponentType<P>): Preloadable<P> {
+  const Component = component;
+  function Loaded(props: P) {
+    return <Component {...props} />;
+  }
+  return Object.defineProperties(Loaded, {
+    preload: { value: () => Promise.resolve() },
+    loaded: { value: true },
+  }) as Preloadable<P>;
+}
+
 /** Whether `page`'s module is there; starts loading it and renders again once it arrives. */
 export function useLoaded(page: Preloadable<never> | null): boolean {
   const loaded = page === null || page.loaded;
