@@ -1,9 +1,10 @@
 // The English catalogue.
-import type { Message, MessageLookupByLibrary } from './messages_all';
+import { type CatalogueTable, TableCatalogue } from './catalogue_table';
+import type { MessageLookupByLibrary } from './messages_all';
 
 // The entries as a plain table, the texts without arguments as strings: it is read at start-up,
 // which a table of functions each made at once would slow down.
-const table: Readonly<Record<string, string | Message>> = {
+const table: CatalogueTable = {
   CodeAfiliasiOptional: 'Affiliate Code (Optional)',
   IAccepted: 'I will accept',
   accept: 'Accept',
@@ -386,28 +387,9 @@ const table: Readonly<Record<string, string | Message>> = {
   zipCode: 'Zip Code',
 };
 
-class MessageLookup implements MessageLookupByLibrary {
-  readonly localeName = 'en';
-  private readonly entries = new Map<string, Message>();
-
-  lookupMessage(key: string): Message | undefined {
-    const known = this.entries.get(key);
-    if (known) return known;
-    if (!Object.hasOwn(table, key)) return undefined;
-    const value = table[key];
-    const entry = typeof value === 'string' ? () => value : value;
-    this.entries.set(key, entry);
-    return entry;
-  }
-
-  /** The catalogue's keys, in the table's order. */
-  keys(): string[] {
-    return Object.keys(table);
-  }
-}
-let instance: MessageLookup | undefined;
+let instance: TableCatalogue | undefined;
 
 /** The English catalogue, built at its first read. */
 export function messages(): MessageLookupByLibrary {
-  return (instance ??= new MessageLookup());
+  return (instance ??= new TableCatalogue('en', table));
 }
