@@ -98,7 +98,6 @@ export default defineConfig(({ command, mode }) => {
     firebaseAuthDomain: env.VITE_FIREBASE_AUTH_DOMAIN,
     mediaHosts: env.VITE_MEDIA_HOSTS,
   });
-  const firstScreen = firstScreenChunks();
   return {
     plugins: [
       react(),
@@ -106,7 +105,8 @@ export default defineConfig(({ command, mode }) => {
       ioniconsSvg(),
       splashVersion(pkg.version),
       policy,
-      firstScreen.plugin,
+      // The app's chunks for the first screens (library builds, as the benchmarks', keep theirs).
+      firstScreenChunks(),
     ],
     define: {
       __PACKAGE_NAME__: JSON.stringify(pkg.name),
@@ -123,12 +123,6 @@ export default defineConfig(({ command, mode }) => {
       outDir: OUT_DIRS[mode] ?? 'dist',
       rolldownOptions: {
         treeshake: { moduleSideEffects: (id: string) => !ionComponent.test(id) },
-        output: {
-          // The first screens' modules in three chunks (their dependencies in the entry stay there).
-          codeSplitting: {
-            groups: firstScreen.groups.map((group) => ({ ...group, includeDependenciesRecursively: false })),
-          },
-        },
       },
     },
     // pdf.js starts its worker as a module.

@@ -30,6 +30,8 @@ async function bundle(format: 'es' | 'iife'): Promise<string> {
       },
       write: false,
       emptyOutDir: false,
+      // One file: the benchmark loads only the first output.
+      rolldownOptions: { output: { codeSplitting: false } },
     },
   })) as Rollup.RollupOutput[] | Rollup.RollupOutput;
   const [first] = Array.isArray(output) ? output : [output];

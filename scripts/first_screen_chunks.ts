@@ -104,18 +104,30 @@ export function barrelNames(source: string): string[] {
 }
 
 /**
- * The plugin works out the groups once the module graph is complete; `groups` are the code
- * splitting's groups, asked for after that. The entry's group takes the modules the entry loads
- * (after tree shaking), so the others never split it.
+ * The app build's chunks for the first screens. The groups are worked out once the module graph is
+ * complete; the code splitting asks for them after that. The entry's group takes the modules the
+ * entry loads (after tree shaking), so the others never split it. Library builds (the benchmarks')
+ * keep their own splitting.
  */
-export function firstScreenChunks(): {
-  plugin: Plugin;
-  groups: ({ name: string; tags: ['$initial'] } | { name: ChunkGroup; test: (id: string) => boolean })[];
-} {
+export function firstScreenChunks(): Plugin {
   let assigned: Map<string, ChunkGroup> | null = null;
-  const plugin: Plugin = {
+  let library = false;
+  const test = (name: ChunkGroup) => (id: string) => {
+    if (!assigned) throw new Error('first screen chunks: asked before the module graph was complete');
+    return assigned.get(id) === name;
+  };
+  const names: ChunkGroup[] = ['server-client', 'first-home'];
+  const groups = [
+    { name: 'index', tags: ['$initial' as const] },
+    ...names.map((name) => ({ name, test: test(name) })),
+  ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
+  return {
     name: 'first-screen-chunks',
     apply: 'build',
+    config(config) {
+      library = Boolean(config.build?.lib);
+      return library ? null : { build: { rolldownOptions: { output: { codeSplitting: { groups } } } } };
+    },
     // After every other plugin has written its chunks: the hint must be their very first line.
     generateBundle: {
       order: 'post',
@@ -126,7 +138,7 @@ export function firstScreenChunks(): {
       },
     },
     buildEnd(error) {
-      if (error) return;
+      if (error || library) return;
       const ids = [...this.getModuleIds()];
       const barrel = ids.find((id) => IONIC_BARREL.test(id));
       const table = barrel ? barrelTable(barrel) : new Map<string, string>();
@@ -147,14 +159,5 @@ export function firstScreenChunks(): {
         },
       });
     },
-  };
-  const test = (name: ChunkGroup) => (id: string) => {
-    if (!assigned) throw new Error('first screen chunks: asked before the module graph was complete');
-    return assigned.get(id) === name;
-  };
-  const names: ChunkGroup[] = ['server-client', 'first-home'];
-  return {
-    plugin,
-    groups: [{ name: 'index', tags: ['$initial'] }, ...names.map((name) => ({ name, test: test(name) }))],
   };
 }
