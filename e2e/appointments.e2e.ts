@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { assertPressed, screenshot, startStand, type Stand, waitForFunction } from './harness';
+import { assertPressed, screenshot, startStand, type Stand, waitForFunction, seededToken } from './harness';
 
 // The consultation tab, its lists, actions, the request cards, the settings card and the detail
 // page, against the stand-in server at phone size.
-
-async function signIn(stand: Stand): Promise<string> {
-  const answer = await fetch(`${stand.url}api/auth/login/email`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }),
-  });
-  const json = (await answer.json()) as { token?: string };
-  assert.ok(json.token, 'signed in');
-  return json.token;
-}
 
 interface Opened {
   page: Page;
@@ -26,7 +14,7 @@ interface Opened {
 }
 
 async function open(stand: Stand, dev: string, lang: 'id' | 'en' = 'id'): Promise<Opened> {
-  const token = await signIn(stand);
+  const token = await seededToken(stand);
   const page = await stand.newPage(lang === 'en' ? 'en-US' : 'id-ID');
   const requests: string[] = [];
   page.on('request', (r) => {
@@ -261,7 +249,7 @@ describe('appointments', () => {
   });
 
   it('a request whose time runs out expires once, with its warning', async () => {
-    const token = await signIn(stand);
+    const token = await seededToken(stand);
     const page = await stand.newPage();
     const expired: string[] = [];
     page.on('request', (r) => {

@@ -1,25 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { assertPressed, screenshot as shoot, startStand, type Stand, waitForFunction } from './harness';
+import {
+  assertPressed,
+  screenshot as shoot,
+  startStand,
+  type Stand,
+  waitForFunction,
+  seededToken,
+} from './harness';
 
 // The bill form and its fee lines, the bill document, complaints and referrals, against the
 // stand-in server at phone size.
 
-async function signIn(stand: Stand): Promise<string> {
-  const answer = await fetch(`${stand.url}api/auth/login/email`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }),
-  });
-  const json = (await answer.json()) as { token?: string };
-  assert.ok(json.token, 'signed in');
-  return json.token;
-}
-
 async function open(stand: Stand, lang: 'id' | 'en' = 'id'): Promise<Page> {
-  const token = await signIn(stand);
+  const token = await seededToken(stand);
   const page = await stand.newPage(lang === 'en' ? 'en-US' : 'id-ID');
   await page.goto(`${stand.url}?dev=bills&lang=${lang}#token=${token}`);
   return page;
@@ -114,7 +109,7 @@ describe('bills, complaints and referrals', () => {
   });
 
   it("splits a medicine line's cost in the dialog", async () => {
-    const token = await signIn(stand);
+    const token = await seededToken(stand);
     const line = { flag: '1', medicine: 'Amoxicillin', quantity: '10', uom: 0 };
     const saved = await fetch(`${stand.url}api/appointment/receipt/1008`, {
       method: 'POST',

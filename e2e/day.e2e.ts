@@ -2,25 +2,21 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEEDED_EMAIL, SEEDED_PASSWORD, SEEDED_PHONE } from '../devserver/api/data';
-import { pressBack, screenshot as shoot, startStand, waitForFunction, type Stand } from './harness';
+import {
+  pressBack,
+  screenshot as shoot,
+  startStand,
+  waitForFunction,
+  type Stand,
+  seededToken,
+} from './harness';
 
 // A doctor's day on a phone: blood pressure and leaving the record form, schedules of several
 // days, the code page's resend, and the app bars of the pages a day passes through.
 
-async function token(stand: Stand): Promise<string> {
-  const answer = await fetch(`${stand.url}api/auth/login/email`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }),
-  });
-  const json = (await answer.json()) as { token?: string };
-  assert.ok(json.token, 'signed in');
-  return json.token;
-}
-
 /** A development page (`?dev=`) of a signed-in doctor. */
 async function devPage(stand: Stand, dev: string, query = ''): Promise<Page> {
-  const signed = await token(stand);
+  const signed = await seededToken(stand);
   const page = await stand.newPage();
   await page.addInitScript((value) => sessionStorage.setItem('kalmora.devToken', value), signed);
   await page.goto(`${stand.url}?dev=${dev}&lang=id${query}#token=${signed}`);

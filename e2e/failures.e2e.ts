@@ -196,7 +196,7 @@ describe('failures the doctor can act on', () => {
     // Pulling to refresh asks for the doctor record again, with the rest of the home.
     await oneRequest(page, sent, 'GET /doctor/data', async () => {
       // A string, so that no helper of the test's compiler lands in the page.
-      await page.evaluate(`document.querySelector('[data-testid="home-refresher"]').dispatchEvent(
+      await page.evaluate(`document.querySelector('[data-testid="list-refresher"]').dispatchEvent(
         new CustomEvent('ionRefresh', { detail: { complete: () => undefined } }))`);
       await page.waitForTimeout(500);
     });

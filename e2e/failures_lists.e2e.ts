@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page, Route } from 'playwright-core';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, startStand, type Stand, signInByForm, seededToken } from './harness';
 
 // Lists whose answer fails or has the wrong shape, a valid empty list, and a chat message sent
 // while the network is gone: what the doctor sees, and that the reload and the resend work.
@@ -42,9 +41,7 @@ async function signIn(
   });
   await page.goto(stand.url);
   await page.getByTestId('login-page').waitFor({ state: 'visible' });
-  await page.getByTestId('login-email').locator('input').fill(SEEDED_EMAIL);
-  await page.getByTestId('login-password').locator('input').fill(SEEDED_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInByForm(page);
   await page.getByTestId('main-layout').waitFor();
   return { page, asked };
 }
@@ -209,12 +206,7 @@ describe('the other list pages after a failed load', () => {
   });
 
   it('the news list after an empty body: the message, then the posts on reload', async () => {
-    const response = await fetch(new URL('api/auth/login/email', stand.url), {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }).toString(),
-    });
-    const { token } = (await response.json()) as { token: string };
+    const token = await seededToken(stand);
     const page = await stand.newPage();
     await page.addInitScript((value) => sessionStorage.setItem('kalmora.devToken', value), token);
     const stop = await failing(page, /\/api\/news\//, EMPTY_BODY);

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, startStand, type Stand, signInByForm } from './harness';
 
 // The first screen of a cold start (the sign-in page) and of a signed-in doctor (the home tab with
 // its fee): on a slow network the splash, then the page, never an empty frame; nothing loaded that
@@ -92,9 +91,7 @@ describe('first screen', () => {
   it('a signed-in start shows the splash, then the home tab with its fee; its requests go once', async () => {
     const first = await stand.newPage();
     await first.goto(stand.url);
-    await first.getByTestId('login-email').locator('input').fill(SEEDED_EMAIL);
-    await first.getByTestId('login-password').locator('input').fill(SEEDED_PASSWORD);
-    await first.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInByForm(first);
     await first.getByTestId('fee-value').waitFor({ state: 'visible' });
     await first.waitForLoadState('networkidle');
 

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
+import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
 import { createStandIn, listen } from '../devserver/server';
 import { findChromium } from './chromium';
 
@@ -88,6 +89,25 @@ export async function startStand(options: { args?: string[]; build?: string } = 
  * Waits until `fn` answers truthy in the page, asking again every 50 ms. Playwright's own
  * waitForFunction evaluates a string inside the page, which the content security policy refuses.
  */
+/** The seeded doctor's session token, signed in through the stand-in server's e-mail sign-in. */
+export async function seededToken(stand: Stand): Promise<string> {
+  const answer = await fetch(`${stand.url}api/auth/login/email`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }),
+  });
+  const json = (await answer.json()) as { token?: string };
+  assert.ok(json.token, 'signed in');
+  return json.token;
+}
+
+/** Signs the seeded doctor in through the e-mail sign-in page that `page` shows. */
+export async function signInByForm(page: Page): Promise<void> {
+  await page.getByTestId('login-email').locator('input').fill(SEEDED_EMAIL);
+  await page.getByTestId('login-password').locator('input').fill(SEEDED_PASSWORD);
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+}
+
 export async function waitForFunction<Arg>(
   page: Page,
   // Playwright's own type of a page function (it unwraps handles) is not exported.

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot as shoot, startStand, type Stand, waitForFunction } from './harness';
+import { screenshot as shoot, startStand, type Stand, waitForFunction, signInByForm } from './harness';
 import { deletionScript, NEWER_BUILTINS } from './newer_builtins';
 
 // The app as the oldest supported web views run it: every built-in that Chromium 89 or Safari 16
@@ -101,9 +100,7 @@ async function walk(page: Page, url: string) {
     await page.evaluate(`[typeof [].at, typeof Object.hasOwn, typeof [].findLast, typeof structuredClone]`),
     ['function', 'function', 'function', 'function'],
   );
-  await page.getByTestId('login-email').locator('input').fill(SEEDED_EMAIL);
-  await page.getByTestId('login-password').locator('input').fill(SEEDED_PASSWORD);
-  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await signInByForm(page);
   await page.getByTestId('main-layout').waitFor();
 
   // The home with its charts.

@@ -1,20 +1,22 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { assertPressed, screenshot, startStand, unfitTexts, type Stand, waitForFunction } from './harness';
+import {
+  assertPressed,
+  screenshot,
+  startStand,
+  unfitTexts,
+  type Stand,
+  waitForFunction,
+  seededToken,
+} from './harness';
 
 // Schedules, patients, the monthly report and news on a phone, against the stand-in server.
 
 const DEV_TOKEN = 'kalmora.devToken';
 
 async function signedInPage(stand: Stand, query: string): Promise<Page> {
-  const response = await fetch(new URL('api/auth/login/email', stand.url), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-    body: new URLSearchParams({ email: SEEDED_EMAIL, password: SEEDED_PASSWORD }).toString(),
-  });
-  const { token } = (await response.json()) as { token: string };
+  const token = await seededToken(stand);
   const page = await stand.newPage();
   await page.addInitScript(([key, value]) => sessionStorage.setItem(key, value), [DEV_TOKEN, token]);
   await page.goto(`${stand.url}?dev=practice&${query}`);

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { SEEDED_EMAIL, SEEDED_PASSWORD } from '../devserver/api/data';
-import { screenshot, startStand, type Stand } from './harness';
+import { screenshot, startStand, type Stand, signInByForm } from './harness';
 
 // Every bottom tab of the signed-in app, as the doctor reaches it after signing in.
 
@@ -18,9 +17,7 @@ describe('bottom tabs', () => {
     const page = await stand.newPage();
     await page.goto(stand.url);
     await page.getByTestId('login-page').waitFor({ state: 'visible' });
-    await page.getByTestId('login-email').locator('input').fill(SEEDED_EMAIL);
-    await page.getByTestId('login-password').locator('input').fill(SEEDED_PASSWORD);
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await signInByForm(page);
     await page.getByTestId('main-layout').waitFor();
     for (const [tab, name] of [
       ['tab-1', 'search'],

@@ -18,7 +18,9 @@ export const FIRST_SCREEN_ROOTS = {
   ],
 };
 
-export type ChunkGroup = 'server-client' | 'first-home';
+/** The chunks made here; they are compiled while they download, as the entry is. */
+const CHUNK_GROUPS = ['server-client', 'first-home'] as const;
+export type ChunkGroup = (typeof CHUNK_GROUPS)[number];
 
 export interface ModuleGraph {
   ids: Iterable<string>;
@@ -33,7 +35,6 @@ export interface ModuleGraph {
 // first screens call most of the entry's functions and of their chunks'. Other engines read a
 // comment.
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-const COMPILED_AT_ONCE = new Set<string>(['server-client', 'first-home']);
 
 const normalise = (id: string) => id.replace(/\\/g, '/');
 
@@ -107,7 +108,7 @@ export function barrelNames(source: string): string[] {
  * The app build's chunks for the first screens. The groups are worked out once the module graph is
  * complete; the code splitting asks for them after that. The entry's group takes the modules the
  * entry loads (after tree shaking), so the others never split it. Library builds (the benchmarks')
- * keep their own splitting.
+ * keep their own splitting and get no compile hint.
  */
 export function firstScreenChunks(): Plugin {
   let assigned: Map<string, ChunkGroup> | null = null;
@@ -116,10 +117,9 @@ export function firstScreenChunks(): Plugin {
     if (!assigned) throw new Error('first screen chunks: asked before the module graph was complete');
     return assigned.get(id) === name;
   };
-  const names: ChunkGroup[] = ['server-client', 'first-home'];
   const groups = [
     { name: 'index', tags: ['$initial' as const] },
-    ...names.map((name) => ({ name, test: test(name) })),
+    ...CHUNK_GROUPS.map((name) => ({ name, test: test(name) })),
   ].map((group) => ({ ...group, includeDependenciesRecursively: false }));
   return {
     name: 'first-screen-chunks',
@@ -132,8 +132,10 @@ export function firstScreenChunks(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        if (library) return;
+        const hinted = new Set<string>(CHUNK_GROUPS);
         for (const file of Object.values(bundle))
-          if (file.type === 'chunk' && (file.isEntry || COMPILED_AT_ONCE.has(file.name)))
+          if (file.type === 'chunk' && (file.isEntry || hinted.has(file.name)))
             file.code = COMPILE_HINT + '\n' + file.code;
       },
     },

@@ -1,7 +1,7 @@
 // The alert, action-sheet and loading overlays: loaded when the first one is asked for, so that
 // the first screen does not carry them.
 import { actionSheetController, alertController, loadingController } from '@ionic/core/components';
-import type { ActionSheetOptions, AlertButton, AlertOptions, LoadingOptions } from '@ionic/core/components';
+import type { AlertButton, AlertOptions, LoadingOptions } from '@ionic/core/components';
 import { defineCustomElement as defineActionSheet } from '@ionic/core/components/ion-action-sheet.js';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
 import { defineCustomElement as defineLoading } from '@ionic/core/components/ion-loading.js';
@@ -62,14 +62,6 @@ export async function presentChoice(options: {
   const closed = await alert.onDidDismiss<{ values?: unknown }>();
   const index = closed.data?.values;
   return closed.role === 'confirm' && typeof index === 'number' ? index : null;
-}
-
-/** Shows an action sheet; resolves with how it was closed. */
-export async function presentActionSheet(options: ActionSheetOptions): Promise<Dismissed> {
-  defineActionSheet();
-  const sheet = await actionSheetController.create(options);
-  await sheet.present();
-  return sheet.onDidDismiss();
 }
 
 /**

@@ -267,7 +267,7 @@ describe('HomePage', () => {
     const appointment = record(registry.get(AppointmentBloc));
     const dashboard = record(registry.get(DashboardBloc));
     await open();
-    const refresher = screen.getByTestId('home-refresher');
+    const refresher = screen.getByTestId('list-refresher');
     act(() => {
       refresher.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => {} } }));
     });

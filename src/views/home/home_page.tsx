@@ -51,7 +51,7 @@ const accountEditPage = () =>
   import('../account/account_edit_page').then((m) => m.AccountEditPage as PageComponent);
 
 // Pull-to-refresh loads once the page is there.
-const Refresher = preloadable(() => import('./home_refresher').then((m) => m.HomeRefresher));
+const Refresher = preloadable(() => import('../../widgets/list_refresher').then((m) => m.ListRefresher));
 
 /** The doctor cards build from the record states; a refusal's cue is told, not built. */
 const doctorCard = (_previous: DoctorState, next: DoctorState) => !(next instanceof DoctorErrorInitial);
@@ -86,7 +86,7 @@ export function HomePage({ context }: { context: UiContext }) {
   return (
     <IonContent className="home-page" data-testid="tab-home">
       {/* Pulled only once the page is there: it comes after the first frame. */}
-      {pullable && <Refresher onRefresh={(complete) => refresher.refresh(complete)} />}
+      {pullable && <Refresher onRefresh={() => new Promise<void>((done) => refresher.refresh(done))} />}
       <div className="home-column">
         <PendingBox context={context} />
         <CardSection
